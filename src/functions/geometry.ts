@@ -1,0 +1,3 @@
+import type { CalcDecl } from '../engine/pipeline';
+
+export const calcs: CalcDecl[] = [];
