@@ -31,55 +31,175 @@ const sizes = (prefix: string, series: readonly number[]): string => prefix + se
 
 /** Material names of the duct roughness note. */
 export const DUCT_MATERIALS: Partial<L7>[] = [
-  { en: 'Steel plate' },
-  { en: 'Viniplast' },
-  { en: 'Asbestos-cement slabs or pipes' },
-  { en: 'Veneer wood' },
-  { en: 'Breeze-alabaster slabs' },
-  { en: 'Slag-concrete slabs' },
-  { en: 'Brick' },
-  { en: 'Plaster on metal lath' },
+  { ru: 'Листовая сталь', en: 'Steel plate', pt: 'Chapa de aço', es: 'Chapa de acero', uk: 'Листова сталь' },
+  { ru: 'Винипласт', en: 'Viniplast', pt: 'PVC rígido', es: 'PVC rígido', uk: 'Вініпласт' },
+  {
+    ru: 'Асбестоцементные плиты или трубы',
+    en: 'Asbestos-cement slabs or pipes',
+    pt: 'Placas ou tubos de fibrocimento',
+    es: 'Placas o tubos de fibrocemento',
+    uk: 'Азбестоцементні плити або труби',
+  },
+  { ru: 'Фанера', en: 'Veneer wood', pt: 'Madeira compensada', es: 'Madera contrachapada', uk: 'Фанера' },
+  {
+    ru: 'Шлакоалебастровые плиты',
+    en: 'Breeze-alabaster slabs',
+    pt: 'Placas de gesso com escória',
+    es: 'Placas de yeso con escoria',
+    uk: 'Шлакоалебастрові плити',
+  },
+  {
+    ru: 'Шлакобетонные плиты',
+    en: 'Slag-concrete slabs',
+    pt: 'Placas de concreto de escória',
+    es: 'Placas de hormigón de escoria',
+    uk: 'Шлакобетонні плити',
+  },
+  { ru: 'Кирпич', en: 'Brick', pt: 'Tijolo', es: 'Ladrillo', uk: 'Цегла' },
+  {
+    ru: 'Штукатурка по металлической сетке',
+    en: 'Plaster on metal lath',
+    pt: 'Reboco sobre tela metálica',
+    es: 'Enlucido sobre malla metálica',
+    uk: 'Штукатурка по металевій сітці',
+  },
 ];
 
 /** Pipe kinds of the pipe roughness note. */
 export const PIPE_KINDS: Partial<L7>[] = [
-  { en: 'New steel pipes' },
-  { en: 'Copper pipes' },
-  { en: 'Plastic pipes' },
+  {
+    ru: 'Новые стальные трубы',
+    en: 'New steel pipes',
+    pt: 'Tubos de aço novos',
+    es: 'Tubos de acero nuevos',
+    uk: 'Нові сталеві труби',
+  },
+  { ru: 'Медные трубы', en: 'Copper pipes', pt: 'Tubos de cobre', es: 'Tubos de cobre', uk: 'Мідні труби' },
+  {
+    ru: 'Полимерные трубы',
+    en: 'Plastic pipes',
+    pt: 'Tubos de plástico',
+    es: 'Tubos de plástico',
+    uk: 'Полімерні труби',
+  },
 ];
 
 /** Materials of the expansion note. */
 export const EXPANSION_MATERIALS: Partial<L7>[] = [
-  { en: 'Steel' },
-  { en: 'Copper' },
-  { en: 'Cross linked polyethylene' },
-  { en: 'Metal-plastic' },
-  { en: 'Aluminium-filled polypropylene' },
-  { en: 'Glass fiber-filled polypropylene' },
-  { en: 'Polyethylene' },
-  { en: 'Polypropylene' },
+  { ru: 'Сталь', en: 'Steel', pt: 'Aço', es: 'Acero', uk: 'Сталь' },
+  { ru: 'Медь', en: 'Copper', pt: 'Cobre', es: 'Cobre', uk: 'Мідь' },
+  {
+    ru: 'Сшитый полиэтилен',
+    en: 'Cross linked polyethylene',
+    pt: 'Polietileno reticulado',
+    es: 'Polietileno reticulado',
+    uk: 'Зшитий поліетилен',
+  },
+  { ru: 'Металлопластик', en: 'Metal-plastic', pt: 'Multicamada', es: 'Multicapa', uk: 'Металопластик' },
+  {
+    ru: 'Армированный алюминием полипропилен',
+    en: 'Aluminium-filled polypropylene',
+    pt: 'Polipropileno com alumínio',
+    es: 'Polipropileno con aluminio',
+    uk: 'Армований алюмінієм поліпропілен',
+  },
+  {
+    ru: 'Армированный стекловолокном полипропилен',
+    en: 'Glass fiber-filled polypropylene',
+    pt: 'Polipropileno com fibra de vidro',
+    es: 'Polipropileno con fibra de vidrio',
+    uk: 'Армований скловолокном поліпропілен',
+  },
+  { ru: 'Полиэтилен', en: 'Polyethylene', pt: 'Polietileno', es: 'Polietileno', uk: 'Поліетилен' },
+  { ru: 'Полипропилен', en: 'Polypropylene', pt: 'Polipropileno', es: 'Polipropileno', uk: 'Поліпропілен' },
 ];
 
 /** Envelope elements of the position-coefficient note. */
 export const POSITION_ITEMS: Partial<L7>[] = [
-  { en: 'External wall' },
-  { en: 'Camp ceiling' },
-  { en: 'Passage ceiling' },
-  { en: 'Ceiling of basement communicating with external air' },
-  { en: 'Ceiling of basement with window openings in the walls' },
-  { en: 'Basement ceiling placed above ground level' },
-  { en: 'Basement ceiling placed below ground level' },
+  {
+    ru: 'Наружная стена',
+    en: 'External wall',
+    pt: 'Parede exterior',
+    es: 'Pared exterior',
+    uk: 'Зовнішня стіна',
+  },
+  { ru: 'Покрытие', en: 'Camp ceiling', pt: 'Cobertura', es: 'Cubierta', uk: 'Покриття' },
+  {
+    ru: 'Перекрытие над проездом',
+    en: 'Passage ceiling',
+    pt: 'Laje sobre passagem aberta',
+    es: 'Losa sobre paso abierto',
+    uk: 'Перекриття над проїздом',
+  },
+  {
+    ru: 'Перекрытие над подвалом, сообщающимся с наружным воздухом',
+    en: 'Ceiling of basement communicating with external air',
+    pt: 'Laje sobre subsolo comunicante com o ar exterior',
+    es: 'Losa sobre sótano comunicado con el aire exterior',
+    uk: 'Перекриття над підвалом, що сполучається із зовнішнім повітрям',
+  },
+  {
+    ru: 'Перекрытие над подвалом со световыми проемами в стенах',
+    en: 'Ceiling of basement with window openings in the walls',
+    pt: 'Laje sobre subsolo com janelas nas paredes',
+    es: 'Losa sobre sótano con ventanas en las paredes',
+    uk: 'Перекриття над підвалом зі світловими прорізами в стінах',
+  },
+  {
+    ru: 'Перекрытие над подвалом выше уровня земли',
+    en: 'Basement ceiling placed above ground level',
+    pt: 'Laje sobre subsolo acima do nível do terreno',
+    es: 'Losa sobre sótano por encima del nivel del terreno',
+    uk: 'Перекриття над підвалом вище рівня землі',
+  },
+  {
+    ru: 'Перекрытие над подвалом ниже уровня земли',
+    en: 'Basement ceiling placed below ground level',
+    pt: 'Laje sobre subsolo abaixo do nível do terreno',
+    es: 'Losa sobre sótano por debajo del nivel del terreno',
+    uk: 'Перекриття над підвалом нижче рівня землі',
+  },
 ];
 
 /** Sentences of the notes, in each language. */
 const NOTE_PHRASES_SRC = {
-  selectDiameters: { en: 'Selection is performed for the following diameters: ' },
-  selectDimensions: { en: 'Selection is performed for the following dimensions: ' },
-  averageValues: { en: 'Average values.' },
-  averageUpTo100: { en: 'Average values at the temperature up to {{100 °C}}.' },
+  selectDiameters: {
+    ru: 'Подбор выполняется из следующих диаметров: ',
+    en: 'Selection is performed for the following diameters: ',
+    pt: 'A seleção é feita entre os seguintes diâmetros: ',
+    es: 'La selección se realiza entre los siguientes diámetros: ',
+    uk: 'Підбір виконується з таких діаметрів: ',
+  },
+  selectDimensions: {
+    ru: 'Подбор выполняется из следующих размеров: ',
+    en: 'Selection is performed for the following dimensions: ',
+    pt: 'A seleção é feita entre as seguintes dimensões: ',
+    es: 'La selección se realiza entre las siguientes dimensiones: ',
+    uk: 'Підбір виконується з таких розмірів: ',
+  },
+  averageValues: {
+    ru: 'Средние значения.',
+    en: 'Average values.',
+    pt: 'Valores médios.',
+    es: 'Valores medios.',
+    uk: 'Середні значення.',
+  },
+  averageUpTo100: {
+    ru: 'Средние значения при температуре до {{100 °C}}.',
+    en: 'Average values at the temperature up to {{100 °C}}.',
+    pt: 'Valores médios para temperaturas até {{100 °C}}.',
+    es: 'Valores medios para temperaturas de hasta {{100 °C}}.',
+    uk: 'Середні значення за температури до {{100 °C}}.',
+  },
   /** "At" before a size condition of the steel-thickness notes */
-  at: { en: 'At' },
-  largerSide: { en: 'At dimension of lager side A.' },
+  at: { ru: 'При', en: 'At', pt: 'Para', es: 'Para', uk: 'При' },
+  largerSide: {
+    ru: 'По размеру большей стороны A.',
+    en: 'At dimension of lager side A.',
+    pt: 'A é a dimensão do lado maior.',
+    es: 'A es la dimensión del lado mayor.',
+    uk: 'За розміром більшої сторони A.',
+  },
 } satisfies Record<string, Partial<L7>>;
 
 type Phrases = Record<keyof typeof NOTE_PHRASES_SRC, Partial<L7> & { en: string }>;
@@ -118,8 +238,24 @@ const first = (s: string) => s.slice(1);
 
 /** `arrHelpCap` source rows 0 to 19. */
 export const NOTE_ROWS: readonly NoteRow[] = [
-  /* 0 */ { si: { en: 'Velocity the diameter will be selected up to.' } },
-  /* 1 */ { si: { en: 'Velocity the dimension will be selected up to.' } },
+  /* 0 */ {
+    si: {
+      ru: 'Скорость, до которой подбирается диаметр.',
+      en: 'Velocity the diameter will be selected up to.',
+      pt: 'Velocidade máxima admitida na seleção do diâmetro.',
+      es: 'Velocidad máxima admitida al seleccionar el diámetro.',
+      uk: 'Швидкість, до якої підбирається діаметр.',
+    },
+  },
+  /* 1 */ {
+    si: {
+      ru: 'Скорость, до которой подбирается размер.',
+      en: 'Velocity the dimension will be selected up to.',
+      pt: 'Velocidade máxima admitida na seleção da dimensão.',
+      es: 'Velocidad máxima admitida al seleccionar la dimensión.',
+      uk: 'Швидкість, до якої підбирається розмір.',
+    },
+  },
   /* 2 */ {
     si: perLang((c) => P.selectDiameters[c] && sizes(P.selectDiameters[c], DUCT_DIAMETERS.si)),
     ip: sizes(P.selectDiameters.en, DUCT_DIAMETERS.ip),
@@ -135,7 +271,15 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     }),
     ip: first(list(roughness(names(DUCT_MATERIALS, 'en') ?? [], DUCT_ROUGHNESS, 'ip', 'mm'))),
   },
-  /* 5 */ { si: { en: 'Temperature difference between incoming and return heat carrier.' } },
+  /* 5 */ {
+    si: {
+      ru: 'Перепад температур теплоносителя в подающем и обратном трубопроводах.',
+      en: 'Temperature difference between incoming and return heat carrier.',
+      pt: 'Diferença de temperatura entre a alimentação e o retorno do fluido.',
+      es: 'Diferencia de temperatura entre la impulsión y el retorno del fluido.',
+      uk: 'Перепад температур теплоносія в подавальному та зворотному трубопроводах.',
+    },
+  },
   /* 6 */ {
     si: perLang((c) => P.selectDiameters[c] && sizes(P.selectDiameters[c], PIPE_DIAMETERS.si)),
     ip: sizes(P.selectDiameters.en, PIPE_DIAMETERS.ip),
@@ -169,7 +313,15 @@ export const NOTE_ROWS: readonly NoteRow[] = [
         ),
       ),
   },
-  /* 9 */ { si: { en: 'Coolant average temperature.' } },
+  /* 9 */ {
+    si: {
+      ru: 'Средняя температура хладоносителя.',
+      en: 'Coolant average temperature.',
+      pt: 'Temperatura média do fluido na serpentina.',
+      es: 'Temperatura media del fluido en el serpentín.',
+      uk: 'Середня температура холодоносія.',
+    },
+  },
   /* 10 */ { si: {} },
   /* 11 */ {
     si: perLang((c) => P.at[c] && first(list(steel(P.at[c], 'D', STEEL_CIRCULAR.si, siUnit('mm', c))))),
@@ -185,7 +337,15 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     ip: P.largerSide.en + list(steel(P.at.en, 'A', STEEL_RECTANGULAR.ip, 'in')),
   },
   /* 13 */ { si: {} },
-  /* 14 */ { si: { en: 'Mass air flow in the calculation is determined by t_{o}.' } },
+  /* 14 */ {
+    si: {
+      ru: 'Массовый расход воздуха в расчете определяется по t_{o}.',
+      en: 'Mass air flow in the calculation is determined by t_{o}.',
+      pt: 'A vazão mássica de ar é calculada com a temperatura t_{o}.',
+      es: 'El caudal másico de aire se calcula con la temperatura t_{o}.',
+      uk: 'Масова витрата повітря в розрахунку визначається за t_{o}.',
+    },
+  },
   /* 15 */ {
     si: perLang((c) => {
       const n = names(POSITION_ITEMS, c);
@@ -193,11 +353,41 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     }),
   },
   /* 16 */ {
-    si: { en: 'It’s the temperature value at the start of condensation for zeotropic refrigerant.' },
+    si: {
+      ru: 'Температура начала конденсации для зеотропного хладагента.',
+      en: 'It’s the temperature value at the start of condensation for zeotropic refrigerant.',
+      pt: 'Para fluidos refrigerantes zeotrópicos, é a temperatura no início da condensação.',
+      es: 'Para refrigerantes zeotrópicos, es la temperatura al inicio de la condensación.',
+      uk: 'Температура початку конденсації для зеотропного холодоагенту.',
+    },
   },
-  /* 17 */ { si: { en: 'It’s the temperature value at the start of boiling for zeotropic refrigerant.' } },
-  /* 18 */ { si: { en: 'It’s the pressure value at the start of condensation for zeotropic refrigerant.' } },
-  /* 19 */ { si: { en: 'It’s the pressure value at the start of boiling for zeotropic refrigerant.' } },
+  /* 17 */ {
+    si: {
+      ru: 'Температура начала кипения для зеотропного хладагента.',
+      en: 'It’s the temperature value at the start of boiling for zeotropic refrigerant.',
+      pt: 'Para fluidos refrigerantes zeotrópicos, é a temperatura no início da evaporação.',
+      es: 'Para refrigerantes zeotrópicos, es la temperatura al inicio de la evaporación.',
+      uk: 'Температура початку кипіння для зеотропного холодоагенту.',
+    },
+  },
+  /* 18 */ {
+    si: {
+      ru: 'Давление начала конденсации для зеотропного хладагента.',
+      en: 'It’s the pressure value at the start of condensation for zeotropic refrigerant.',
+      pt: 'Para fluidos refrigerantes zeotrópicos, é a pressão no início da condensação.',
+      es: 'Para refrigerantes zeotrópicos, es la presión al inicio de la condensación.',
+      uk: 'Тиск початку конденсації для зеотропного холодоагенту.',
+    },
+  },
+  /* 19 */ {
+    si: {
+      ru: 'Давление начала кипения для зеотропного хладагента.',
+      en: 'It’s the pressure value at the start of boiling for zeotropic refrigerant.',
+      pt: 'Para fluidos refrigerantes zeotrópicos, é a pressão no início da evaporação.',
+      es: 'Para refrigerantes zeotrópicos, es la presión al inicio de la evaporación.',
+      uk: 'Тиск початку кипіння для зеотропного холодоагенту.',
+    },
+  },
 ];
 
 /** Help-note numbers by name, for the declarations of the calculations. */

@@ -2,14 +2,32 @@
 import type { L7 } from './languages';
 
 export const MENU_ROWS: readonly Partial<L7>[] = [
-  { en: 'Aerodynamics' },
-  { en: 'Hydraulics' },
-  { en: 'Heating' },
-  { en: 'Ventilation' },
-  { en: 'Air properties' },
-  { en: 'Fluid properties' },
-  { en: 'Engineering geometry' },
-  { en: 'Favorites' },
+  { ru: 'Аэродинамика', en: 'Aerodynamics', pt: 'Aerodinâmica', es: 'Aerodinámica', uk: 'Аеродинаміка' },
+  { ru: 'Гидравлика', en: 'Hydraulics', pt: 'Hidráulica', es: 'Hidráulica', uk: 'Гідравліка' },
+  { ru: 'Отопление', en: 'Heating', pt: 'Aquecimento', es: 'Calefacción', uk: 'Опалення' },
+  { ru: 'Вентиляция', en: 'Ventilation', pt: 'Ventilação', es: 'Ventilación', uk: 'Вентиляція' },
+  {
+    ru: 'Свойства воздуха',
+    en: 'Air properties',
+    pt: 'Propriedades do ar',
+    es: 'Propiedades del aire',
+    uk: 'Властивості повітря',
+  },
+  {
+    ru: 'Свойства жидкостей',
+    en: 'Fluid properties',
+    pt: 'Propriedades dos fluidos',
+    es: 'Propiedades de los fluidos',
+    uk: 'Властивості рідин',
+  },
+  {
+    ru: 'Инженерная геометрия',
+    en: 'Engineering geometry',
+    pt: 'Geometria técnica',
+    es: 'Geometría técnica',
+    uk: 'Інженерна геометрія',
+  },
+  { ru: 'Избранное', en: 'Favorites', pt: 'Favoritos', es: 'Favoritos', uk: 'Вибране' },
 ];
 
 /** Section ids in menu order; the eighth entry is Favorites. */
