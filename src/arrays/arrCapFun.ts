@@ -20,10 +20,10 @@ export interface CaptionRow {
   fixed?: Partial<L7>;
 }
 
-const pct: Partial<L7> = { ru: '%', en: '%', pt: '%', es: '%', uk: '%' };
-const bar: Partial<L7> = { ru: 'бар', en: 'bar', pt: 'bar', es: 'bar', uk: 'бар' };
-const m3h: Partial<L7> = { ru: 'м³/ч', en: 'm³/h', pt: 'm³/h', es: 'm³/h', uk: 'м³/год' };
-const kw: Partial<L7> = { ru: 'кВт', en: 'kW', pt: 'kW', es: 'kW', uk: 'кВт' };
+const pct: Partial<L7> = { ru: '%', en: '%', de: '%', pt: '%', es: '%', uk: '%' };
+const bar: Partial<L7> = { ru: 'бар', en: 'bar', de: 'bar', pt: 'bar', es: 'bar', uk: 'бар' };
+const m3h: Partial<L7> = { ru: 'м³/ч', en: 'm³/h', de: 'm³/h', pt: 'm³/h', es: 'm³/h', uk: 'м³/год' };
+const kw: Partial<L7> = { ru: 'кВт', en: 'kW', de: 'kW', pt: 'kW', es: 'kW', uk: 'кВт' };
 
 /** `arrCapFun` source rows 0 to 124. */
 export const CAPTION_ROWS: readonly CaptionRow[] = [
@@ -31,6 +31,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Расход воздуха',
       en: 'Air flow',
+      de: 'Luftvolumenstrom',
       pt: 'Vazão de ar',
       es: 'Caudal de aire',
       uk: 'Витрата повітря',
@@ -42,6 +43,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Диаметр воздуховода',
       en: 'Duct diameter',
+      de: 'Kanaldurchmesser',
       pt: 'Diâmetro do duto',
       es: 'Diámetro del conducto',
       uk: 'Діаметр повітроводу',
@@ -53,6 +55,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Скорость воздуха',
       en: 'Air velocity',
+      de: 'Luftgeschwindigkeit',
       pt: 'Velocidade do ar',
       es: 'Velocidad del aire',
       uk: 'Швидкість повітря',
@@ -64,6 +67,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Первый размер воздуховода',
       en: 'Duct first dimension',
+      de: 'Erste Kanalseite',
       pt: 'Primeira dimensão do duto',
       es: 'Primera dimensión del conducto',
       uk: 'Перший розмір повітроводу',
@@ -75,6 +79,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Второй размер воздуховода',
       en: 'Duct second dimension',
+      de: 'Zweite Kanalseite',
       pt: 'Segunda dimensão do duto',
       es: 'Segunda dimensión del conducto',
       uk: 'Другий розмір повітроводу',
@@ -86,6 +91,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Площадь сечения',
       en: 'Cross-sectional area',
+      de: 'Querschnittsfläche',
       pt: 'Área da seção transversal',
       es: 'Área de la sección transversal',
       uk: 'Площа перерізу',
@@ -97,6 +103,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Объемный расход воздуха',
       en: 'Volume air flow rate',
+      de: 'Luftvolumenstrom',
       pt: 'Vazão volumétrica de ar',
       es: 'Caudal volumétrico de aire',
       uk: 'Об’ємна витрата повітря',
@@ -108,6 +115,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура воздуха',
       en: 'Air temperature',
+      de: 'Lufttemperatur',
       pt: 'Temperatura do ar',
       es: 'Temperatura del aire',
       uk: 'Температура повітря',
@@ -119,6 +127,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Массовый расход воздуха',
       en: 'Mass air flow rate',
+      de: 'Luftmassenstrom',
       pt: 'Vazão mássica de ar',
       es: 'Caudal másico de aire',
       uk: 'Масова витрата повітря',
@@ -130,6 +139,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Максимальная скорость воздуха',
       en: 'Maximum air velocity',
+      de: 'Maximale Luftgeschwindigkeit',
       pt: 'Velocidade máxima do ar',
       es: 'Velocidad máxima del aire',
       uk: 'Максимальна швидкість повітря',
@@ -141,6 +151,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Фактическая скорость воздуха',
       en: 'Actual air velocity',
+      de: 'Tatsächliche Luftgeschwindigkeit',
       pt: 'Velocidade real do ar',
       es: 'Velocidad real del aire',
       uk: 'Фактична швидкість повітря',
@@ -152,6 +163,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Абсолютная эквивалентная шероховатость',
       en: 'Absolute equivalent roughness of material',
+      de: 'Äquivalente absolute Rauigkeit',
       pt: 'Rugosidade absoluta equivalente do material',
       es: 'Rugosidad absoluta equivalente del material',
       uk: 'Абсолютна еквівалентна шорсткість',
@@ -163,6 +175,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Длина воздуховода',
       en: 'Duct length',
+      de: 'Kanallänge',
       pt: 'Comprimento do duto',
       es: 'Longitud del conducto',
       uk: 'Довжина повітроводу',
@@ -174,6 +187,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Потери давления на трение',
       en: 'Friction pressure drop',
+      de: 'Reibungsdruckverlust',
       pt: 'Perda de carga por atrito',
       es: 'Pérdida de carga por fricción',
       uk: 'Втрати тиску на тертя',
@@ -185,6 +199,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Сумма коэффициентов местных сопротивлений',
       en: 'Sum of local losses coefficients',
+      de: 'Summe der Zeta-Werte',
       pt: 'Soma dos coeficientes de perdas localizadas',
       es: 'Suma de coeficientes de pérdidas locales',
       uk: 'Сума коефіцієнтів місцевих опорів',
@@ -195,6 +210,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Потери давления в местных сопротивлениях',
       en: 'Pressure drop in terms of local losses',
+      de: 'Druckverlust durch Einzelwiderstände',
       pt: 'Perda de carga localizada',
       es: 'Pérdida de carga local',
       uk: 'Втрати тиску в місцевих опорах',
@@ -206,6 +222,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Потери давления на диафрагме',
       en: 'Diaphragm pressure drop',
+      de: 'Druckverlust der Blende',
       pt: 'Perda de carga no diafragma',
       es: 'Pérdida de carga en el diafragma',
       uk: 'Втрати тиску на діафрагмі',
@@ -217,6 +234,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Диаметр отверстия диафрагмы',
       en: 'Diaphragm opening diameter',
+      de: 'Öffnungsdurchmesser der Blende',
       pt: 'Diâmetro da abertura do diafragma',
       es: 'Diámetro de la abertura del diafragma',
       uk: 'Діаметр отвору діафрагми',
@@ -228,6 +246,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Размеры отверстия диафрагмы',
       en: 'Diaphragm opening dimensions',
+      de: 'Öffnungsmaße der Blende',
       pt: 'Dimensões da abertura do diafragma',
       es: 'Dimensiones de la abertura del diafragma',
       uk: 'Розміри отвору діафрагми',
@@ -239,6 +258,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Расход теплоносителя',
       en: 'Fluid flow',
+      de: 'Volumenstrom',
       pt: 'Vazão do fluido',
       es: 'Caudal del fluido',
       uk: 'Витрата теплоносія',
@@ -250,6 +270,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Внутренний диаметр трубопровода',
       en: 'Pipeline internal diameter',
+      de: 'Rohrinnendurchmesser',
       pt: 'Diâmetro interno da tubulação',
       es: 'Diámetro interior de la tubería',
       uk: 'Внутрішній діаметр трубопроводу',
@@ -261,6 +282,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Скорость теплоносителя',
       en: 'Fluid velocity',
+      de: 'Fließgeschwindigkeit',
       pt: 'Velocidade do fluido',
       es: 'Velocidad del fluido',
       uk: 'Швидкість теплоносія',
@@ -272,6 +294,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Тепловая мощность',
       en: 'Heat rate',
+      de: 'Wärmeleistung',
       pt: 'Potência térmica',
       es: 'Potencia térmica',
       uk: 'Теплова потужність',
@@ -283,6 +306,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Перепад температур в системе',
       en: 'Temperature difference in the system',
+      de: 'Temperaturspreizung',
       pt: 'Diferença de temperatura no sistema',
       es: 'Diferencia de temperatura en el sistema',
       uk: 'Перепад температур у системі',
@@ -294,6 +318,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Максимальная скорость теплоносителя',
       en: 'Maximum fluid velocity',
+      de: 'Maximale Fließgeschwindigkeit',
       pt: 'Velocidade máxima do fluido',
       es: 'Velocidad máxima del fluido',
       uk: 'Максимальна швидкість теплоносія',
@@ -305,6 +330,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Фактическая скорость теплоносителя',
       en: 'Actual fluid velocity',
+      de: 'Tatsächliche Fließgeschwindigkeit',
       pt: 'Velocidade real do fluido',
       es: 'Velocidad real del fluido',
       uk: 'Фактична швидкість теплоносія',
@@ -316,6 +342,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Длина трубопровода',
       en: 'Pipe length',
+      de: 'Rohrlänge',
       pt: 'Comprimento da tubulação',
       es: 'Longitud de la tubería',
       uk: 'Довжина трубопроводу',
@@ -327,6 +354,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура теплоносителя',
       en: 'Fluid temperature',
+      de: 'Temperatur des Mediums',
       pt: 'Temperatura do fluido',
       es: 'Temperatura del fluido',
       uk: 'Температура теплоносія',
@@ -338,6 +366,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Потери давления на трение',
       en: 'Friction pressure drop',
+      de: 'Reibungsdruckverlust',
       pt: 'Perda de carga por atrito',
       es: 'Pérdida de carga por fricción',
       uk: 'Втрати тиску на тертя',
@@ -349,6 +378,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Потери давления в местных сопротивлениях',
       en: 'Pressure drop in terms of local losses',
+      de: 'Druckverlust durch Einzelwiderstände',
       pt: 'Perda de carga localizada',
       es: 'Pérdida de carga local',
       uk: 'Втрати тиску в місцевих опорах',
@@ -360,6 +390,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Потери давления на дроссельной шайбе',
       en: 'Throttling orifice pressure drop',
+      de: 'Druckverlust der Drosselscheibe',
       pt: 'Perda de carga na placa de orifício',
       es: 'Pérdida de carga en la placa de orificio',
       uk: 'Втрати тиску на дросельній шайбі',
@@ -371,10 +402,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Пропускная способность клапана',
       en: 'Valve capacity',
+      de: 'kv-Wert des Ventils',
       pt: 'Coeficiente de vazão da válvula',
       es: 'Coeficiente de caudal de la válvula',
       uk: 'Пропускна здатність клапана',
     },
+    symL: { de: 'k_{v}' },
     sym: 'K_{v}',
     fixed: m3h,
   },
@@ -382,6 +415,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Диаметр отверстия дроссельной шайбы',
       en: 'Throttling orifice hole diameter',
+      de: 'Bohrungsdurchmesser der Drosselscheibe',
       pt: 'Diâmetro do furo da placa de orifício',
       es: 'Diámetro del orificio de la placa',
       uk: 'Діаметр отвору дросельної шайби',
@@ -393,6 +427,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Потери давления на клапане',
       en: 'Valve pressure drop',
+      de: 'Druckverlust des Ventils',
       pt: 'Perda de carga na válvula',
       es: 'Pérdida de carga en la válvula',
       uk: 'Втрати тиску на клапані',
@@ -404,6 +439,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Объем системы',
       en: 'System volume',
+      de: 'Anlagenvolumen',
       pt: 'Volume do sistema',
       es: 'Volumen del sistema',
       uk: 'Об’єм системи',
@@ -415,6 +451,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Начальная температура теплоносителя',
       en: 'Initial fluid temperature',
+      de: 'Anfangstemperatur des Mediums',
       pt: 'Temperatura inicial do fluido',
       es: 'Temperatura inicial del fluido',
       uk: 'Початкова температура теплоносія',
@@ -426,6 +463,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Конечная температура теплоносителя',
       en: 'Final fluid temperature',
+      de: 'Endtemperatur des Mediums',
       pt: 'Temperatura final do fluido',
       es: 'Temperatura final del fluido',
       uk: 'Кінцева температура теплоносія',
@@ -437,6 +475,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Изменение объема системы',
       en: 'System volume modification',
+      de: 'Volumenänderung der Anlage',
       pt: 'Variação do volume do sistema',
       es: 'Variación del volumen del sistema',
       uk: 'Зміна об’єму системи',
@@ -448,6 +487,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Коэффициент линейного расширения материала',
       en: 'Material linear expansion coefficient',
+      de: 'Längenausdehnungskoeffizient',
       pt: 'Coeficiente de dilatação linear do material',
       es: 'Coeficiente de dilatación lineal del material',
       uk: 'Коефіцієнт лінійного розширення матеріалу',
@@ -459,6 +499,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Тепловое удлинение трубопровода',
       en: 'Pipeline thermal extension',
+      de: 'Wärmedehnung der Rohrleitung',
       pt: 'Dilatação térmica da tubulação',
       es: 'Dilatación térmica de la tubería',
       uk: 'Теплове видовження трубопроводу',
@@ -470,6 +511,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Сопротивление теплопередаче',
       en: 'Heat transmission resistance',
+      de: 'Wärmedurchgangswiderstand',
       pt: 'Resistência térmica total',
       es: 'Resistencia térmica total',
       uk: 'Опір теплопередачі',
@@ -481,6 +523,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура внутреннего воздуха',
       en: 'Inside temperature',
+      de: 'Innentemperatur',
       pt: 'Temperatura interior',
       es: 'Temperatura interior',
       uk: 'Температура внутрішнього повітря',
@@ -492,6 +535,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура наружного воздуха',
       en: 'Outside temperature',
+      de: 'Außentemperatur',
       pt: 'Temperatura exterior',
       es: 'Temperatura exterior',
       uk: 'Температура зовнішнього повітря',
@@ -503,6 +547,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Коэффициент теплоотдачи внутренней поверхности ограждения',
       en: 'Film heat-transfer coefficient of guarding internal face',
+      de: 'Wärmeübergangskoeffizient innen',
       pt: 'Coeficiente de troca térmica superficial interior',
       es: 'Coeficiente de transmisión superficial interior',
       uk: 'Коефіцієнт тепловіддачі внутрішньої поверхні огородження',
@@ -514,6 +559,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Коэффициент теплоотдачи наружной поверхности ограждения',
       en: 'Film heat-transfer coefficient of guarding external face',
+      de: 'Wärmeübergangskoeffizient außen',
       pt: 'Coeficiente de troca térmica superficial exterior',
       es: 'Coeficiente de transmisión superficial exterior',
       uk: 'Коефіцієнт тепловіддачі зовнішньої поверхні огородження',
@@ -525,6 +571,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Коэффициент, учитывающий положение ограждения',
       en: 'Coefficient taking into account the guarding position',
+      de: 'Faktor für die Lage des Bauteils',
       pt: 'Coeficiente de posição do elemento construtivo',
       es: 'Coeficiente según la posición del cerramiento',
       uk: 'Коефіцієнт, що враховує положення огородження',
@@ -535,6 +582,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура внутренней поверхности ограждения',
       en: 'Guarding internal face temperature',
+      de: 'Innenoberflächentemperatur des Bauteils',
       pt: 'Temperatura superficial interior',
       es: 'Temperatura superficial interior',
       uk: 'Температура внутрішньої поверхні огородження',
@@ -546,6 +594,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Толщина материала',
       en: 'Material thickness',
+      de: 'Dicke des Materials',
       pt: 'Espessura do material',
       es: 'Espesor del material',
       uk: 'Товщина матеріалу',
@@ -557,6 +606,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Теплопроводность материала',
       en: 'Material thermal conductivity',
+      de: 'Wärmeleitfähigkeit des Materials',
       pt: 'Condutividade térmica do material',
       es: 'Conductividad térmica del material',
       uk: 'Теплопровідність матеріалу',
@@ -568,6 +618,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Толщина первого материала',
       en: 'First material thickness',
+      de: 'Dicke des Materials 1',
       pt: 'Espessura do primeiro material',
       es: 'Espesor del primer material',
       uk: 'Товщина першого матеріалу',
@@ -579,6 +630,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Толщина второго материала',
       en: 'Second material thickness',
+      de: 'Dicke des Materials 2',
       pt: 'Espessura do segundo material',
       es: 'Espesor del segundo material',
       uk: 'Товщина другого матеріалу',
@@ -590,6 +642,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Теплопроводность первого материала',
       en: 'First material thermal conductivity',
+      de: 'Wärmeleitfähigkeit des Materials 1',
       pt: 'Condutividade térmica do primeiro material',
       es: 'Conductividad térmica del primer material',
       uk: 'Теплопровідність першого матеріалу',
@@ -601,6 +654,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Теплопроводность второго материала',
       en: 'Second material thermal conductivity',
+      de: 'Wärmeleitfähigkeit des Materials 2',
       pt: 'Condutividade térmica do segundo material',
       es: 'Conductividad térmica del segundo material',
       uk: 'Теплопровідність другого матеріалу',
@@ -612,6 +666,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура воздуха до нагрева',
       en: 'Air temperature before heating',
+      de: 'Lufttemperatur vor Erwärmung',
       pt: 'Temperatura do ar antes do aquecimento',
       es: 'Temperatura del aire antes del calentamiento',
       uk: 'Температура повітря до нагрівання',
@@ -623,6 +678,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура воздуха после нагрева',
       en: 'Air temperature after heating',
+      de: 'Lufttemperatur nach Erwärmung',
       pt: 'Temperatura do ar após o aquecimento',
       es: 'Temperatura del aire después del calentamiento',
       uk: 'Температура повітря після нагрівання',
@@ -634,6 +690,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Полное давление вентилятора',
       en: 'Total fan pressure',
+      de: 'Gesamtdruckerhöhung des Ventilators',
       pt: 'Pressão total do ventilador',
       es: 'Presión total del ventilador',
       uk: 'Повний тиск вентилятора',
@@ -645,11 +702,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'КПД вентилятора',
       en: 'Fan efficiency',
+      de: 'Wirkungsgrad des Ventilators',
       pt: 'Rendimento do ventilador',
       es: 'Rendimiento del ventilador',
       uk: 'ККД вентилятора',
     },
-    symL: { ru: 'η', pt: 'η', es: 'η', uk: 'η' },
+    symL: { ru: 'η', de: 'η', pt: 'η', es: 'η', uk: 'η' },
     sym: 'eff',
     fixed: pct,
   },
@@ -657,6 +715,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Мощность электродвигателя',
       en: 'Electric motor power',
+      de: 'Motorleistung',
       pt: 'Potência do motor elétrico',
       es: 'Potencia del motor eléctrico',
       uk: 'Потужність електродвигуна',
@@ -668,6 +727,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Высота от вытяжного отверстия до устья шахты',
       en: 'Distance between exhaust and discharge openings',
+      de: 'Höhe zwischen Zu- und Abluftöffnung',
       pt: 'Distância entre aberturas de entrada e saída',
       es: 'Distancia entre aberturas de entrada y salida',
       uk: 'Висота від витяжного отвору до гирла шахти',
@@ -679,6 +739,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Располагаемое давление естественной вентиляции',
       en: 'Available pressure for natural ventilation',
+      de: 'Auftriebsdruck bei freier Lüftung',
       pt: 'Pressão disponível para ventilação natural',
       es: 'Presión disponible para ventilación natural',
       uk: 'Наявний тиск природної вентиляції',
@@ -690,6 +751,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Теплоизбытки',
       en: 'Heat emission',
+      de: 'Wärmelast',
       pt: 'Ganho de calor',
       es: 'Ganancia de calor',
       uk: 'Надлишки теплоти',
@@ -701,6 +763,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура удаляемого воздуха',
       en: 'Exhaust air temperature',
+      de: 'Ablufttemperatur',
       pt: 'Temperatura do ar de exaustão',
       es: 'Temperatura del aire de extracción',
       uk: 'Температура видалюваного повітря',
@@ -712,6 +775,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура приточного воздуха',
       en: 'Supply air temperature',
+      de: 'Zulufttemperatur',
       pt: 'Temperatura do ar insuflado',
       es: 'Temperatura del aire de impulsión',
       uk: 'Температура припливного повітря',
@@ -723,6 +787,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Влаговыделения',
       en: 'Moisture',
+      de: 'Feuchtelast',
       pt: 'Ganho de umidade',
       es: 'Ganancia de humedad',
       uk: 'Вологовиділення',
@@ -734,10 +799,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Влагосодержание удаляемого воздуха',
       en: 'Exhaust air specific humidity',
+      de: 'Wassergehalt der Abluft',
       pt: 'Umidade específica do ar de exaustão',
       es: 'Humedad específica del aire de extracción',
       uk: 'Вологовміст видалюваного повітря',
     },
+    symL: { de: 'x_{e}' },
     sym: 'd_{e}',
     unit: 'g/kg',
   },
@@ -745,10 +812,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Влагосодержание приточного воздуха',
       en: 'Supply air specific humidity',
+      de: 'Wassergehalt der Zuluft',
       pt: 'Umidade específica do ar insuflado',
       es: 'Humedad específica del aire de impulsión',
       uk: 'Вологовміст припливного повітря',
     },
+    symL: { de: 'x_{s}' },
     sym: 'd_{s}',
     unit: 'g/kg',
   },
@@ -756,8 +825,9 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Относительная влажность воздуха до увлажнения',
       en: 'Air relative humidity before humidification',
+      de: 'Relative Luftfeuchte vor Befeuchtung',
       pt: 'Umidade relativa do ar antes da umidificação',
-      es: 'Humedad relativa del aire antes de la humidificación',
+      es: 'Humedad relativa antes de la humidificación',
       uk: 'Відносна вологість повітря до зволоження',
     },
     sym: 'φ_{o}',
@@ -767,8 +837,9 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Относительная влажность воздуха после увлажнения',
       en: 'Air relative humidity after humidification',
+      de: 'Relative Luftfeuchte nach Befeuchtung',
       pt: 'Umidade relativa do ar após a umidificação',
-      es: 'Humedad relativa del aire después de la humidificación',
+      es: 'Humedad relativa después de la humidificación',
       uk: 'Відносна вологість повітря після зволоження',
     },
     sym: 'φ_{s}',
@@ -778,6 +849,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Расход воды',
       en: 'Water flow rate',
+      de: 'Wassermassenstrom',
       pt: 'Vazão de água',
       es: 'Caudal de agua',
       uk: 'Витрата води',
@@ -789,10 +861,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Удельная энтальпия воздуха',
       en: 'Air enthalpy',
+      de: 'Enthalpie der Luft',
       pt: 'Entalpia do ar',
       es: 'Entalpía del aire',
       uk: 'Ентальпія повітря',
     },
+    symL: { de: 'h' },
     sym: 'J',
     unit: 'kJ/kg',
   },
@@ -800,10 +874,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Влагосодержание воздуха',
       en: 'Air specific humidity',
+      de: 'Wassergehalt der Luft',
       pt: 'Umidade específica do ar',
       es: 'Humedad específica del aire',
       uk: 'Вологовміст повітря',
     },
+    symL: { de: 'x' },
     sym: 'd',
     unit: 'g/kg',
   },
@@ -811,6 +887,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Относительная влажность воздуха',
       en: 'Air relative humidity',
+      de: 'Relative Luftfeuchte',
       pt: 'Umidade relativa do ar',
       es: 'Humedad relativa del aire',
       uk: 'Відносна вологість повітря',
@@ -822,6 +899,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Расход первого потока воздуха',
       en: 'First air volume flow',
+      de: 'Luftvolumenstrom 1',
       pt: 'Vazão da primeira corrente de ar',
       es: 'Caudal de la primera corriente de aire',
       uk: 'Витрата першого потоку повітря',
@@ -833,6 +911,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Расход второго потока воздуха',
       en: 'Second air volume flow',
+      de: 'Luftvolumenstrom 2',
       pt: 'Vazão da segunda corrente de ar',
       es: 'Caudal de la segunda corriente de aire',
       uk: 'Витрата другого потоку повітря',
@@ -844,6 +923,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура первого потока воздуха',
       en: 'First air volume temperature',
+      de: 'Temperatur Luftstrom 1',
       pt: 'Temperatura da primeira corrente de ar',
       es: 'Temperatura de la primera corriente de aire',
       uk: 'Температура першого потоку повітря',
@@ -855,6 +935,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура второго потока воздуха',
       en: 'Second air volume temperature',
+      de: 'Temperatur Luftstrom 2',
       pt: 'Temperatura da segunda corrente de ar',
       es: 'Temperatura de la segunda corriente de aire',
       uk: 'Температура другого потоку повітря',
@@ -866,6 +947,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура воздушной смеси',
       en: 'Air mixture temperature',
+      de: 'Mischlufttemperatur',
       pt: 'Temperatura da mistura de ar',
       es: 'Temperatura de la mezcla de aire',
       uk: 'Температура повітряної суміші',
@@ -877,10 +959,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Влагосодержание первого потока воздуха',
       en: 'First air volume specific humidity',
+      de: 'Wassergehalt Luftstrom 1',
       pt: 'Umidade específica da primeira corrente de ar',
       es: 'Humedad específica de la primera corriente de aire',
       uk: 'Вологовміст першого потоку повітря',
     },
+    symL: { de: 'x_{1}' },
     sym: 'd_{1}',
     unit: 'g/kg',
   },
@@ -888,10 +972,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Влагосодержание второго потока воздуха',
       en: 'Second air volume specific humidity',
+      de: 'Wassergehalt Luftstrom 2',
       pt: 'Umidade específica da segunda corrente de ar',
       es: 'Humedad específica de la segunda corriente de aire',
       uk: 'Вологовміст другого потоку повітря',
     },
+    symL: { de: 'x_{2}' },
     sym: 'd_{2}',
     unit: 'g/kg',
   },
@@ -899,10 +985,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Влагосодержание воздушной смеси',
       en: 'Air mixture specific humidity',
+      de: 'Wassergehalt der Mischluft',
       pt: 'Umidade específica da mistura de ar',
       es: 'Humedad específica de la mezcla de aire',
       uk: 'Вологовміст повітряної суміші',
     },
+    symL: { de: 'x_{m}' },
     sym: 'd_{m}',
     unit: 'g/kg',
   },
@@ -910,10 +998,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Удельная энтальпия первого потока воздуха',
       en: 'First air volume enthalpy',
+      de: 'Enthalpie Luftstrom 1',
       pt: 'Entalpia da primeira corrente de ar',
       es: 'Entalpía de la primera corriente de aire',
       uk: 'Ентальпія першого потоку повітря',
     },
+    symL: { de: 'h_{1}' },
     sym: 'J_{1}',
     unit: 'kJ/kg',
   },
@@ -921,10 +1011,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Удельная энтальпия второго потока воздуха',
       en: 'Second air volume enthalpy',
+      de: 'Enthalpie Luftstrom 2',
       pt: 'Entalpia da segunda corrente de ar',
       es: 'Entalpía de la segunda corriente de aire',
       uk: 'Ентальпія другого потоку повітря',
     },
+    symL: { de: 'h_{2}' },
     sym: 'J_{2}',
     unit: 'kJ/kg',
   },
@@ -932,10 +1024,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Удельная энтальпия воздушной смеси',
       en: 'Air mixture enthalpy',
+      de: 'Enthalpie der Mischluft',
       pt: 'Entalpia da mistura de ar',
       es: 'Entalpía de la mezcla de aire',
       uk: 'Ентальпія повітряної суміші',
     },
+    symL: { de: 'h_{m}' },
     sym: 'J_{m}',
     unit: 'kJ/kg',
   },
@@ -943,6 +1037,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Относительная влажность первого потока воздуха',
       en: 'First air volume relative humidity',
+      de: 'Relative Luftfeuchte Luftstrom 1',
       pt: 'Umidade relativa da primeira corrente de ar',
       es: 'Humedad relativa de la primera corriente de aire',
       uk: 'Відносна вологість першого потоку повітря',
@@ -954,6 +1049,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Относительная влажность второго потока воздуха',
       en: 'Second air volume relative humidity',
+      de: 'Relative Luftfeuchte Luftstrom 2',
       pt: 'Umidade relativa da segunda corrente de ar',
       es: 'Humedad relativa de la segunda corriente de aire',
       uk: 'Відносна вологість другого потоку повітря',
@@ -965,6 +1061,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Относительная влажность воздушной смеси',
       en: 'Air mixture relative humidity',
+      de: 'Relative Luftfeuchte der Mischluft',
       pt: 'Umidade relativa da mistura de ar',
       es: 'Humedad relativa de la mezcla de aire',
       uk: 'Відносна вологість повітряної суміші',
@@ -976,6 +1073,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Плотность воздуха',
       en: 'Air density',
+      de: 'Luftdichte',
       pt: 'Densidade do ar',
       es: 'Densidad del aire',
       uk: 'Густина повітря',
@@ -987,6 +1085,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Давление насыщенного водяного пара',
       en: 'Steam saturation pressure',
+      de: 'Sättigungsdampfdruck',
       pt: 'Pressão de saturação do vapor',
       es: 'Presión de saturación del vapor',
       uk: 'Тиск насиченої водяної пари',
@@ -998,6 +1097,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Высота над уровнем моря',
       en: 'Terrain altitude',
+      de: 'Höhe über Meeresspiegel',
       pt: 'Altitude do local',
       es: 'Altitud del lugar',
       uk: 'Висота над рівнем моря',
@@ -1009,6 +1109,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Парциальное давление водяного пара',
       en: 'Partial pressure',
+      de: 'Wasserdampfpartialdruck',
       pt: 'Pressão parcial do vapor',
       es: 'Presión parcial del vapor',
       uk: 'Парціальний тиск водяної пари',
@@ -1020,6 +1121,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура точки росы',
       en: 'Dew point',
+      de: 'Taupunkttemperatur',
       pt: 'Ponto de orvalho',
       es: 'Punto de rocío',
       uk: 'Температура точки роси',
@@ -1031,6 +1133,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Начальная температура трубопровода',
       en: 'Initial pipe temperature',
+      de: 'Anfangstemperatur der Rohrleitung',
       pt: 'Temperatura inicial da tubulação',
       es: 'Temperatura inicial de la tubería',
       uk: 'Початкова температура трубопроводу',
@@ -1042,6 +1145,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Наружный диаметр трубопровода',
       en: 'Pipeline outer diameter',
+      de: 'Rohraußendurchmesser',
       pt: 'Diâmetro externo da tubulação',
       es: 'Diámetro exterior de la tubería',
       uk: 'Зовнішній діаметр трубопроводу',
@@ -1053,6 +1157,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Толщина стенки трубопровода',
       en: 'Pipeline wall thickness',
+      de: 'Rohrwanddicke',
       pt: 'Espessura da parede da tubulação',
       es: 'Espesor de pared de la tubería',
       uk: 'Товщина стінки трубопроводу',
@@ -1064,6 +1169,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Масса стального трубопровода',
       en: 'Steel pipeline mass',
+      de: 'Masse der Stahlrohrleitung',
       pt: 'Massa da tubulação de aço',
       es: 'Masa de la tubería de acero',
       uk: 'Маса сталевого трубопроводу',
@@ -1075,6 +1181,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Наружный диаметр',
       en: 'Outer diameter',
+      de: 'Außendurchmesser',
       pt: 'Diâmetro externo',
       es: 'Diámetro exterior',
       uk: 'Зовнішній діаметр',
@@ -1086,6 +1193,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Толщина изоляции',
       en: 'Insulation thickness',
+      de: 'Dämmdicke',
       pt: 'Espessura do isolamento',
       es: 'Espesor del aislamiento',
       uk: 'Товщина ізоляції',
@@ -1094,7 +1202,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     unit: 'mm',
   },
   /* 97 */ {
-    t: { ru: 'Длина', en: 'Length', pt: 'Comprimento', es: 'Longitud', uk: 'Довжина' },
+    t: { ru: 'Длина', en: 'Length', de: 'Länge', pt: 'Comprimento', es: 'Longitud', uk: 'Довжина' },
     sym: 'l',
     unit: 'm',
   },
@@ -1102,6 +1210,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Площадь поверхности изоляции',
       en: 'Insulation surface area',
+      de: 'Dämmoberfläche',
       pt: 'Área superficial do isolamento',
       es: 'Superficie del aislamiento',
       uk: 'Площа поверхні ізоляції',
@@ -1113,6 +1222,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Объем изоляции',
       en: 'Insulation volume',
+      de: 'Dämmstoffvolumen',
       pt: 'Volume do isolamento',
       es: 'Volumen del aislamiento',
       uk: 'Об’єм ізоляції',
@@ -1124,6 +1234,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Толщина листовой стали',
       en: 'Steel thickness',
+      de: 'Blechdicke',
       pt: 'Espessura da chapa de aço',
       es: 'Espesor de la chapa de acero',
       uk: 'Товщина листової сталі',
@@ -1135,6 +1246,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Площадь поверхности воздуховода',
       en: 'Duct surface area',
+      de: 'Kanaloberfläche',
       pt: 'Área superficial do duto',
       es: 'Superficie del conducto',
       uk: 'Площа поверхні повітроводу',
@@ -1146,6 +1258,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Эквивалентный диаметр',
       en: 'Equivalent diameter',
+      de: 'Gleichwertiger Durchmesser',
       pt: 'Diâmetro equivalente',
       es: 'Diámetro equivalente',
       uk: 'Еквівалентний діаметр',
@@ -1157,6 +1270,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Первый размер прямоугольного сечения',
       en: 'Rectangular cross-section first dimension',
+      de: 'Erste Seite des Rechteckquerschnitts',
       pt: 'Primeira dimensão da seção retangular',
       es: 'Primera dimensión de la sección rectangular',
       uk: 'Перший розмір прямокутного перерізу',
@@ -1168,6 +1282,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Второй размер прямоугольного сечения',
       en: 'Rectangular cross-section second dimension',
+      de: 'Zweite Seite des Rechteckquerschnitts',
       pt: 'Segunda dimensão da seção retangular',
       es: 'Segunda dimensión de la sección rectangular',
       uk: 'Другий розмір прямокутного перерізу',
@@ -1179,6 +1294,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Конечная температура трубопровода',
       en: 'Final pipe temperature',
+      de: 'Endtemperatur der Rohrleitung',
       pt: 'Temperatura final da tubulação',
       es: 'Temperatura final de la tubería',
       uk: 'Кінцева температура трубопроводу',
@@ -1190,6 +1306,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура замерзания',
       en: 'Freezing point',
+      de: 'Gefrierpunkt',
       pt: 'Ponto de congelamento',
       es: 'Punto de congelación',
       uk: 'Температура замерзання',
@@ -1201,6 +1318,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Удельная теплоемкость воздуха',
       en: 'Air specific heat capacity',
+      de: 'Spezifische Wärmekapazität der Luft',
       pt: 'Calor específico do ar',
       es: 'Calor específico del aire',
       uk: 'Питома теплоємність повітря',
@@ -1212,6 +1330,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Барометрическое давление',
       en: 'Barometric pressure',
+      de: 'Luftdruck',
       pt: 'Pressão barométrica',
       es: 'Presión barométrica',
       uk: 'Барометричний тиск',
@@ -1223,6 +1342,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Плотность теплоносителя',
       en: 'Fluid density',
+      de: 'Dichte des Mediums',
       pt: 'Densidade do fluido',
       es: 'Densidad del fluido',
       uk: 'Густина теплоносія',
@@ -1234,6 +1354,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Удельная теплоемкость теплоносителя',
       en: 'Fluid specific heat capacity',
+      de: 'Spezifische Wärmekapazität des Mediums',
       pt: 'Calor específico do fluido',
       es: 'Calor específico del fluido',
       uk: 'Питома теплоємність теплоносія',
@@ -1245,6 +1366,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура воздуха до охлаждения',
       en: 'Air temperature before cooling',
+      de: 'Lufttemperatur vor Kühlung',
       pt: 'Temperatura do ar antes do resfriamento',
       es: 'Temperatura del aire antes del enfriamiento',
       uk: 'Температура повітря до охолодження',
@@ -1256,8 +1378,9 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Относительная влажность воздуха до охлаждения',
       en: 'Air relative humidity before cooling',
+      de: 'Relative Luftfeuchte vor Kühlung',
       pt: 'Umidade relativa do ar antes do resfriamento',
-      es: 'Humedad relativa del aire antes del enfriamiento',
+      es: 'Humedad relativa antes del enfriamiento',
       uk: 'Відносна вологість повітря до охолодження',
     },
     sym: 'φ_{o}',
@@ -1267,6 +1390,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура воздуха после охлаждения',
       en: 'Air temperature after cooling',
+      de: 'Lufttemperatur nach Kühlung',
       pt: 'Temperatura do ar após o resfriamento',
       es: 'Temperatura del aire después del enfriamiento',
       uk: 'Температура повітря після охолодження',
@@ -1278,8 +1402,9 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Относительная влажность воздуха после охлаждения',
       en: 'Air relative humidity after cooling',
+      de: 'Relative Luftfeuchte nach Kühlung',
       pt: 'Umidade relativa do ar após o resfriamento',
-      es: 'Humedad relativa del aire después del enfriamiento',
+      es: 'Humedad relativa después del enfriamiento',
       uk: 'Відносна вологість повітря після охолодження',
     },
     sym: 'φ_{s}',
@@ -1289,6 +1414,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура воздухоохладителя',
       en: 'Coil temperature',
+      de: 'Kühlflächentemperatur',
       pt: 'Temperatura da serpentina',
       es: 'Temperatura del serpentín',
       uk: 'Температура повітроохолоджувача',
@@ -1300,10 +1426,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Удельная энтальпия до охлаждения',
       en: 'Enthalpy before cooling',
+      de: 'Enthalpie vor Kühlung',
       pt: 'Entalpia antes do resfriamento',
       es: 'Entalpía antes del enfriamiento',
       uk: 'Ентальпія до охолодження',
     },
+    symL: { de: 'h_{o}' },
     sym: 'J_{o}',
     unit: 'kJ/kg',
   },
@@ -1311,10 +1439,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Удельная энтальпия после охлаждения',
       en: 'Enthalpy after cooling',
+      de: 'Enthalpie nach Kühlung',
       pt: 'Entalpia após o resfriamento',
       es: 'Entalpía después del enfriamiento',
       uk: 'Ентальпія після охолодження',
     },
+    symL: { de: 'h_{s}' },
     sym: 'J_{s}',
     unit: 'kJ/kg',
   },
@@ -1322,6 +1452,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Полная холодопроизводительность',
       en: 'Total cooling capacity',
+      de: 'Gesamtkälteleistung',
       pt: 'Potência frigorífica total',
       es: 'Potencia frigorífica total',
       uk: 'Повна холодопродуктивність',
@@ -1333,6 +1464,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура мокрого термометра',
       en: 'Wet bulb temperature',
+      de: 'Feuchtkugeltemperatur',
       pt: 'Temperatura de bulbo úmido',
       es: 'Temperatura de bulbo húmedo',
       uk: 'Температура мокрого термометра',
@@ -1344,11 +1476,12 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Кинематическая вязкость теплоносителя',
       en: 'Fluid kinematic viscosity',
+      de: 'Kinematische Viskosität des Mediums',
       pt: 'Viscosidade cinemática do fluido',
       es: 'Viscosidad cinemática del fluido',
       uk: 'Кінематична в’язкість теплоносія',
     },
-    symL: { ru: 'ν', pt: 'ν', es: 'ν', uk: 'ν' },
+    symL: { ru: 'ν', de: 'ν', pt: 'ν', es: 'ν', uk: 'ν' },
     sym: 'u',
     unit: '(m²/s) • 10⁻⁶',
   },
@@ -1356,6 +1489,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура конденсации',
       en: 'Condensation temperature',
+      de: 'Kondensationstemperatur',
       pt: 'Temperatura de condensação',
       es: 'Temperatura de condensación',
       uk: 'Температура конденсації',
@@ -1367,6 +1501,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура кипения',
       en: 'Boiling temperature',
+      de: 'Verdampfungstemperatur',
       pt: 'Temperatura de evaporação',
       es: 'Temperatura de evaporación',
       uk: 'Температура кипіння',
@@ -1378,6 +1513,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Давление конденсации',
       en: 'Condensation pressure',
+      de: 'Kondensationsdruck',
       pt: 'Pressão de condensação',
       es: 'Presión de condensación',
       uk: 'Тиск конденсації',
@@ -1389,6 +1525,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Давление кипения',
       en: 'Boiling pressure',
+      de: 'Verdampfungsdruck',
       pt: 'Pressão de evaporação',
       es: 'Presión de evaporación',
       uk: 'Тиск кипіння',

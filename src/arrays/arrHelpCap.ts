@@ -31,19 +31,35 @@ const sizes = (prefix: string, series: readonly number[]): string => prefix + se
 
 /** Material names of the duct roughness note. */
 export const DUCT_MATERIALS: Partial<L7>[] = [
-  { ru: 'Листовая сталь', en: 'Steel plate', pt: 'Chapa de aço', es: 'Chapa de acero', uk: 'Листова сталь' },
-  { ru: 'Винипласт', en: 'Viniplast', pt: 'PVC rígido', es: 'PVC rígido', uk: 'Вініпласт' },
+  {
+    ru: 'Листовая сталь',
+    en: 'Steel plate',
+    de: 'Stahlblech',
+    pt: 'Chapa de aço',
+    es: 'Chapa de acero',
+    uk: 'Листова сталь',
+  },
+  { ru: 'Винипласт', en: 'Viniplast', de: 'Hart-PVC', pt: 'PVC rígido', es: 'PVC rígido', uk: 'Вініпласт' },
   {
     ru: 'Асбестоцементные плиты или трубы',
     en: 'Asbestos-cement slabs or pipes',
+    de: 'Asbestzementplatten oder -rohre',
     pt: 'Placas ou tubos de fibrocimento',
     es: 'Placas o tubos de fibrocemento',
     uk: 'Азбестоцементні плити або труби',
   },
-  { ru: 'Фанера', en: 'Veneer wood', pt: 'Madeira compensada', es: 'Madera contrachapada', uk: 'Фанера' },
+  {
+    ru: 'Фанера',
+    en: 'Veneer wood',
+    de: 'Sperrholz',
+    pt: 'Madeira compensada',
+    es: 'Madera contrachapada',
+    uk: 'Фанера',
+  },
   {
     ru: 'Шлакоалебастровые плиты',
     en: 'Breeze-alabaster slabs',
+    de: 'Schlackengipsplatten',
     pt: 'Placas de gesso com escória',
     es: 'Placas de yeso con escoria',
     uk: 'Шлакоалебастрові плити',
@@ -51,14 +67,16 @@ export const DUCT_MATERIALS: Partial<L7>[] = [
   {
     ru: 'Шлакобетонные плиты',
     en: 'Slag-concrete slabs',
+    de: 'Schlackenbetonplatten',
     pt: 'Placas de concreto de escória',
     es: 'Placas de hormigón de escoria',
     uk: 'Шлакобетонні плити',
   },
-  { ru: 'Кирпич', en: 'Brick', pt: 'Tijolo', es: 'Ladrillo', uk: 'Цегла' },
+  { ru: 'Кирпич', en: 'Brick', de: 'Ziegelmauerwerk', pt: 'Tijolo', es: 'Ladrillo', uk: 'Цегла' },
   {
     ru: 'Штукатурка по металлической сетке',
     en: 'Plaster on metal lath',
+    de: 'Putz auf Streckmetall',
     pt: 'Reboco sobre tela metálica',
     es: 'Enlucido sobre malla metálica',
     uk: 'Штукатурка по металевій сітці',
@@ -70,14 +88,23 @@ export const PIPE_KINDS: Partial<L7>[] = [
   {
     ru: 'Новые стальные трубы',
     en: 'New steel pipes',
+    de: 'Neue Stahlrohre',
     pt: 'Tubos de aço novos',
     es: 'Tubos de acero nuevos',
     uk: 'Нові сталеві труби',
   },
-  { ru: 'Медные трубы', en: 'Copper pipes', pt: 'Tubos de cobre', es: 'Tubos de cobre', uk: 'Мідні труби' },
+  {
+    ru: 'Медные трубы',
+    en: 'Copper pipes',
+    de: 'Kupferrohre',
+    pt: 'Tubos de cobre',
+    es: 'Tubos de cobre',
+    uk: 'Мідні труби',
+  },
   {
     ru: 'Полимерные трубы',
     en: 'Plastic pipes',
+    de: 'Kunststoffrohre',
     pt: 'Tubos de plástico',
     es: 'Tubos de plástico',
     uk: 'Полімерні труби',
@@ -86,19 +113,28 @@ export const PIPE_KINDS: Partial<L7>[] = [
 
 /** Materials of the expansion note. */
 export const EXPANSION_MATERIALS: Partial<L7>[] = [
-  { ru: 'Сталь', en: 'Steel', pt: 'Aço', es: 'Acero', uk: 'Сталь' },
-  { ru: 'Медь', en: 'Copper', pt: 'Cobre', es: 'Cobre', uk: 'Мідь' },
+  { ru: 'Сталь', en: 'Steel', de: 'Stahl', pt: 'Aço', es: 'Acero', uk: 'Сталь' },
+  { ru: 'Медь', en: 'Copper', de: 'Kupfer', pt: 'Cobre', es: 'Cobre', uk: 'Мідь' },
   {
     ru: 'Сшитый полиэтилен',
     en: 'Cross linked polyethylene',
+    de: 'Vernetztes Polyethylen (PE-X)',
     pt: 'Polietileno reticulado',
     es: 'Polietileno reticulado',
     uk: 'Зшитий поліетилен',
   },
-  { ru: 'Металлопластик', en: 'Metal-plastic', pt: 'Multicamada', es: 'Multicapa', uk: 'Металопластик' },
+  {
+    ru: 'Металлопластик',
+    en: 'Metal-plastic',
+    de: 'Mehrschichtverbund',
+    pt: 'Multicamada',
+    es: 'Multicapa',
+    uk: 'Металопластик',
+  },
   {
     ru: 'Армированный алюминием полипропилен',
     en: 'Aluminium-filled polypropylene',
+    de: 'Polypropylen, aluminiumverstärkt',
     pt: 'Polipropileno com alumínio',
     es: 'Polipropileno con aluminio',
     uk: 'Армований алюмінієм поліпропілен',
@@ -106,12 +142,27 @@ export const EXPANSION_MATERIALS: Partial<L7>[] = [
   {
     ru: 'Армированный стекловолокном полипропилен',
     en: 'Glass fiber-filled polypropylene',
+    de: 'Polypropylen, glasfaserverstärkt',
     pt: 'Polipropileno com fibra de vidro',
     es: 'Polipropileno con fibra de vidrio',
     uk: 'Армований скловолокном поліпропілен',
   },
-  { ru: 'Полиэтилен', en: 'Polyethylene', pt: 'Polietileno', es: 'Polietileno', uk: 'Поліетилен' },
-  { ru: 'Полипропилен', en: 'Polypropylene', pt: 'Polipropileno', es: 'Polipropileno', uk: 'Поліпропілен' },
+  {
+    ru: 'Полиэтилен',
+    en: 'Polyethylene',
+    de: 'Polyethylen',
+    pt: 'Polietileno',
+    es: 'Polietileno',
+    uk: 'Поліетилен',
+  },
+  {
+    ru: 'Полипропилен',
+    en: 'Polypropylene',
+    de: 'Polypropylen',
+    pt: 'Polipropileno',
+    es: 'Polipropileno',
+    uk: 'Поліпропілен',
+  },
 ];
 
 /** Envelope elements of the position-coefficient note. */
@@ -119,14 +170,23 @@ export const POSITION_ITEMS: Partial<L7>[] = [
   {
     ru: 'Наружная стена',
     en: 'External wall',
+    de: 'Außenwand',
     pt: 'Parede exterior',
     es: 'Pared exterior',
     uk: 'Зовнішня стіна',
   },
-  { ru: 'Покрытие', en: 'Camp ceiling', pt: 'Cobertura', es: 'Cubierta', uk: 'Покриття' },
+  {
+    ru: 'Покрытие',
+    en: 'Camp ceiling',
+    de: 'Dach, oberste Geschossdecke',
+    pt: 'Cobertura',
+    es: 'Cubierta',
+    uk: 'Покриття',
+  },
   {
     ru: 'Перекрытие над проездом',
     en: 'Passage ceiling',
+    de: 'Decke über Durchfahrt',
     pt: 'Laje sobre passagem aberta',
     es: 'Losa sobre paso abierto',
     uk: 'Перекриття над проїздом',
@@ -134,6 +194,7 @@ export const POSITION_ITEMS: Partial<L7>[] = [
   {
     ru: 'Перекрытие над подвалом, сообщающимся с наружным воздухом',
     en: 'Ceiling of basement communicating with external air',
+    de: 'Kellerdecke, Keller mit Außenluftverbindung',
     pt: 'Laje sobre subsolo comunicante com o ar exterior',
     es: 'Losa sobre sótano comunicado con el aire exterior',
     uk: 'Перекриття над підвалом, що сполучається із зовнішнім повітрям',
@@ -141,6 +202,7 @@ export const POSITION_ITEMS: Partial<L7>[] = [
   {
     ru: 'Перекрытие над подвалом со световыми проемами в стенах',
     en: 'Ceiling of basement with window openings in the walls',
+    de: 'Kellerdecke, Keller mit Fenstern in den Wänden',
     pt: 'Laje sobre subsolo com janelas nas paredes',
     es: 'Losa sobre sótano con ventanas en las paredes',
     uk: 'Перекриття над підвалом зі світловими прорізами в стінах',
@@ -148,6 +210,7 @@ export const POSITION_ITEMS: Partial<L7>[] = [
   {
     ru: 'Перекрытие над подвалом выше уровня земли',
     en: 'Basement ceiling placed above ground level',
+    de: 'Kellerdecke, Keller über Geländeniveau',
     pt: 'Laje sobre subsolo acima do nível do terreno',
     es: 'Losa sobre sótano por encima del nivel del terreno',
     uk: 'Перекриття над підвалом вище рівня землі',
@@ -155,6 +218,7 @@ export const POSITION_ITEMS: Partial<L7>[] = [
   {
     ru: 'Перекрытие над подвалом ниже уровня земли',
     en: 'Basement ceiling placed below ground level',
+    de: 'Kellerdecke, Keller unter Geländeniveau',
     pt: 'Laje sobre subsolo abaixo do nível do terreno',
     es: 'Losa sobre sótano por debajo del nivel del terreno',
     uk: 'Перекриття над підвалом нижче рівня землі',
@@ -166,6 +230,7 @@ const NOTE_PHRASES_SRC = {
   selectDiameters: {
     ru: 'Подбор выполняется из следующих диаметров: ',
     en: 'Selection is performed for the following diameters: ',
+    de: 'Auswahl aus folgenden Durchmessern: ',
     pt: 'A seleção é feita entre os seguintes diâmetros: ',
     es: 'La selección se realiza entre los siguientes diámetros: ',
     uk: 'Підбір виконується з таких діаметрів: ',
@@ -173,6 +238,7 @@ const NOTE_PHRASES_SRC = {
   selectDimensions: {
     ru: 'Подбор выполняется из следующих размеров: ',
     en: 'Selection is performed for the following dimensions: ',
+    de: 'Auswahl aus folgenden Abmessungen: ',
     pt: 'A seleção é feita entre as seguintes dimensões: ',
     es: 'La selección se realiza entre las siguientes dimensiones: ',
     uk: 'Підбір виконується з таких розмірів: ',
@@ -180,6 +246,7 @@ const NOTE_PHRASES_SRC = {
   averageValues: {
     ru: 'Средние значения.',
     en: 'Average values.',
+    de: 'Mittelwerte.',
     pt: 'Valores médios.',
     es: 'Valores medios.',
     uk: 'Середні значення.',
@@ -187,15 +254,17 @@ const NOTE_PHRASES_SRC = {
   averageUpTo100: {
     ru: 'Средние значения при температуре до {{100 °C}}.',
     en: 'Average values at the temperature up to {{100 °C}}.',
+    de: 'Mittelwerte bei Temperaturen bis {{100 °C}}.',
     pt: 'Valores médios para temperaturas até {{100 °C}}.',
     es: 'Valores medios para temperaturas de hasta {{100 °C}}.',
     uk: 'Середні значення за температури до {{100 °C}}.',
   },
   /** "At" before a size condition of the steel-thickness notes */
-  at: { ru: 'При', en: 'At', pt: 'Para', es: 'Para', uk: 'При' },
+  at: { ru: 'При', en: 'At', de: 'Bei', pt: 'Para', es: 'Para', uk: 'При' },
   largerSide: {
     ru: 'По размеру большей стороны A.',
     en: 'At dimension of lager side A.',
+    de: 'Bezogen auf die größere Seite A.',
     pt: 'A é a dimensão do lado maior.',
     es: 'A es la dimensión del lado mayor.',
     uk: 'За розміром більшої сторони A.',
@@ -242,6 +311,7 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     si: {
       ru: 'Скорость, до которой подбирается диаметр.',
       en: 'Velocity the diameter will be selected up to.',
+      de: 'Grenzgeschwindigkeit für die Auswahl des Durchmessers.',
       pt: 'Velocidade máxima admitida na seleção do diâmetro.',
       es: 'Velocidad máxima admitida al seleccionar el diámetro.',
       uk: 'Швидкість, до якої підбирається діаметр.',
@@ -251,6 +321,7 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     si: {
       ru: 'Скорость, до которой подбирается размер.',
       en: 'Velocity the dimension will be selected up to.',
+      de: 'Grenzgeschwindigkeit für die Auswahl der Abmessung.',
       pt: 'Velocidade máxima admitida na seleção da dimensão.',
       es: 'Velocidad máxima admitida al seleccionar la dimensión.',
       uk: 'Швидкість, до якої підбирається розмір.',
@@ -275,6 +346,7 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     si: {
       ru: 'Перепад температур теплоносителя в подающем и обратном трубопроводах.',
       en: 'Temperature difference between incoming and return heat carrier.',
+      de: 'Differenz zwischen Vorlauf- und Rücklauftemperatur.',
       pt: 'Diferença de temperatura entre a alimentação e o retorno do fluido.',
       es: 'Diferencia de temperatura entre la impulsión y el retorno del fluido.',
       uk: 'Перепад температур теплоносія в подавальному та зворотному трубопроводах.',
@@ -317,6 +389,7 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     si: {
       ru: 'Средняя температура хладоносителя.',
       en: 'Coolant average temperature.',
+      de: 'Mittlere Temperatur des Kühlmediums.',
       pt: 'Temperatura média do fluido na serpentina.',
       es: 'Temperatura media del fluido en el serpentín.',
       uk: 'Середня температура холодоносія.',
@@ -341,6 +414,7 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     si: {
       ru: 'Массовый расход воздуха в расчете определяется по t_{o}.',
       en: 'Mass air flow in the calculation is determined by t_{o}.',
+      de: 'Der Luftmassenstrom wird bei t_{o} berechnet.',
       pt: 'A vazão mássica de ar é calculada com a temperatura t_{o}.',
       es: 'El caudal másico de aire se calcula con la temperatura t_{o}.',
       uk: 'Масова витрата повітря в розрахунку визначається за t_{o}.',
@@ -356,6 +430,7 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     si: {
       ru: 'Температура начала конденсации для зеотропного хладагента.',
       en: 'It’s the temperature value at the start of condensation for zeotropic refrigerant.',
+      de: 'Bei zeotropen Kältemitteln: Temperatur bei Beginn der Kondensation.',
       pt: 'Para fluidos refrigerantes zeotrópicos, é a temperatura no início da condensação.',
       es: 'Para refrigerantes zeotrópicos, es la temperatura al inicio de la condensación.',
       uk: 'Температура початку конденсації для зеотропного холодоагенту.',
@@ -365,6 +440,7 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     si: {
       ru: 'Температура начала кипения для зеотропного хладагента.',
       en: 'It’s the temperature value at the start of boiling for zeotropic refrigerant.',
+      de: 'Bei zeotropen Kältemitteln: Temperatur bei Beginn der Verdampfung.',
       pt: 'Para fluidos refrigerantes zeotrópicos, é a temperatura no início da evaporação.',
       es: 'Para refrigerantes zeotrópicos, es la temperatura al inicio de la evaporación.',
       uk: 'Температура початку кипіння для зеотропного холодоагенту.',
@@ -374,6 +450,7 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     si: {
       ru: 'Давление начала конденсации для зеотропного хладагента.',
       en: 'It’s the pressure value at the start of condensation for zeotropic refrigerant.',
+      de: 'Bei zeotropen Kältemitteln: Druck bei Beginn der Kondensation.',
       pt: 'Para fluidos refrigerantes zeotrópicos, é a pressão no início da condensação.',
       es: 'Para refrigerantes zeotrópicos, es la presión al inicio de la condensación.',
       uk: 'Тиск початку конденсації для зеотропного холодоагенту.',
@@ -383,6 +460,7 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     si: {
       ru: 'Давление начала кипения для зеотропного хладагента.',
       en: 'It’s the pressure value at the start of boiling for zeotropic refrigerant.',
+      de: 'Bei zeotropen Kältemitteln: Druck bei Beginn der Verdampfung.',
       pt: 'Para fluidos refrigerantes zeotrópicos, é a pressão no início da evaporação.',
       es: 'Para refrigerantes zeotrópicos, es la presión al inicio de la evaporación.',
       uk: 'Тиск початку кипіння для зеотропного холодоагенту.',

@@ -2,13 +2,35 @@
 import type { L7 } from './languages';
 
 export const MENU_ROWS: readonly Partial<L7>[] = [
-  { ru: 'Аэродинамика', en: 'Aerodynamics', pt: 'Aerodinâmica', es: 'Aerodinámica', uk: 'Аеродинаміка' },
-  { ru: 'Гидравлика', en: 'Hydraulics', pt: 'Hidráulica', es: 'Hidráulica', uk: 'Гідравліка' },
-  { ru: 'Отопление', en: 'Heating', pt: 'Aquecimento', es: 'Calefacción', uk: 'Опалення' },
-  { ru: 'Вентиляция', en: 'Ventilation', pt: 'Ventilação', es: 'Ventilación', uk: 'Вентиляція' },
+  {
+    ru: 'Аэродинамика',
+    en: 'Aerodynamics',
+    de: 'Luftkanäle',
+    pt: 'Aerodinâmica',
+    es: 'Aerodinámica',
+    uk: 'Аеродинаміка',
+  },
+  {
+    ru: 'Гидравлика',
+    en: 'Hydraulics',
+    de: 'Hydraulik',
+    pt: 'Hidráulica',
+    es: 'Hidráulica',
+    uk: 'Гідравліка',
+  },
+  { ru: 'Отопление', en: 'Heating', de: 'Heizung', pt: 'Aquecimento', es: 'Calefacción', uk: 'Опалення' },
+  {
+    ru: 'Вентиляция',
+    en: 'Ventilation',
+    de: 'Lüftung',
+    pt: 'Ventilação',
+    es: 'Ventilación',
+    uk: 'Вентиляція',
+  },
   {
     ru: 'Свойства воздуха',
     en: 'Air properties',
+    de: 'Feuchte Luft',
     pt: 'Propriedades do ar',
     es: 'Propiedades del aire',
     uk: 'Властивості повітря',
@@ -16,6 +38,7 @@ export const MENU_ROWS: readonly Partial<L7>[] = [
   {
     ru: 'Свойства жидкостей',
     en: 'Fluid properties',
+    de: 'Stoffwerte der Medien',
     pt: 'Propriedades dos fluidos',
     es: 'Propiedades de los fluidos',
     uk: 'Властивості рідин',
@@ -23,11 +46,12 @@ export const MENU_ROWS: readonly Partial<L7>[] = [
   {
     ru: 'Инженерная геометрия',
     en: 'Engineering geometry',
+    de: 'Technische Geometrie',
     pt: 'Geometria técnica',
     es: 'Geometría técnica',
     uk: 'Інженерна геометрія',
   },
-  { ru: 'Избранное', en: 'Favorites', pt: 'Favoritos', es: 'Favoritos', uk: 'Вибране' },
+  { ru: 'Избранное', en: 'Favorites', de: 'Favoriten', pt: 'Favoritos', es: 'Favoritos', uk: 'Вибране' },
 ];
 
 /** Section ids in menu order; the eighth entry is Favorites. */

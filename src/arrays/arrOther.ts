@@ -19,13 +19,21 @@ const same = (s: string): Partial<L7> => ({ ru: s, en: s, de: s, fr: s, pt: s, e
 /** `arrOther` source rows. */
 export const OTHER_ROWS: readonly OtherRow[] = [
   /* 0 */ {
-    t: { ru: 'Настройки', en: 'Settings', pt: 'Configurações', es: 'Configuración', uk: 'Налаштування' },
+    t: {
+      ru: 'Настройки',
+      en: 'Settings',
+      de: 'Einstellungen',
+      pt: 'Configurações',
+      es: 'Configuración',
+      uk: 'Налаштування',
+    },
   },
-  /* 1 */ { t: { ru: 'Язык', en: 'Language', pt: 'Idioma', es: 'Idioma', uk: 'Мова' } },
+  /* 1 */ { t: { ru: 'Язык', en: 'Language', de: 'Sprache', pt: 'Idioma', es: 'Idioma', uk: 'Мова' } },
   /* 2 */ {
     t: {
       ru: 'Плотность гликоля',
       en: 'Glycol density',
+      de: 'Dichte des Glykols',
       pt: 'Densidade do glicol',
       es: 'Densidad del glicol',
       uk: 'Густина гліколю',
@@ -37,6 +45,7 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Удельная теплоемкость гликоля',
       en: 'Glycol specific heat capacity',
+      de: 'Spezifische Wärmekapazität des Glykols',
       pt: 'Calor específico do glicol',
       es: 'Calor específico del glicol',
       uk: 'Питома теплоємність гліколю',
@@ -45,14 +54,22 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     unit: 'kJ/(kg • K)',
   },
   /* 4 */ {
-    t: { ru: 'Единицы измерения', en: 'Units', pt: 'Unidades', es: 'Unidades', uk: 'Одиниці вимірювання' },
+    t: {
+      ru: 'Единицы измерения',
+      en: 'Units',
+      de: 'Einheiten',
+      pt: 'Unidades',
+      es: 'Unidades',
+      uk: 'Одиниці вимірювання',
+    },
   },
-  /* 5 */ { t: { ru: 'СИ', en: 'SI', pt: 'SI', es: 'SI', uk: 'СІ' } },
-  /* 6 */ { t: { ru: 'IP', en: 'IP', pt: 'IP', es: 'IP', uk: 'IP' } },
+  /* 5 */ { t: { ru: 'СИ', en: 'SI', de: 'SI', pt: 'SI', es: 'SI', uk: 'СІ' } },
+  /* 6 */ { t: { ru: 'IP', en: 'IP', de: 'IP', pt: 'IP', es: 'IP', uk: 'IP' } },
   /* 7 */ {
     t: {
       ru: 'Плотность воды',
       en: 'Water density',
+      de: 'Dichte des Wassers',
       pt: 'Densidade da água',
       es: 'Densidad del agua',
       uk: 'Густина води',
@@ -64,6 +81,7 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Удельная теплоемкость воды',
       en: 'Water specific heat capacity',
+      de: 'Spezifische Wärmekapazität des Wassers',
       pt: 'Calor específico da água',
       es: 'Calor específico del agua',
       uk: 'Питома теплоємність води',
@@ -75,6 +93,7 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Удельная теплоемкость воздуха',
       en: 'Air specific heat capacity',
+      de: 'Spezifische Wärmekapazität der Luft',
       pt: 'Calor específico do ar',
       es: 'Calor específico del aire',
       uk: 'Питома теплоємність повітря',
@@ -86,6 +105,7 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Барометрическое давление',
       en: 'Barometric pressure',
+      de: 'Luftdruck',
       pt: 'Pressão barométrica',
       es: 'Presión barométrica',
       uk: 'Барометричний тиск',
@@ -93,19 +113,47 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     sym: 'P_{b}',
     unit: 'Pa',
   },
-  /* 11 */ { t: { ru: 'О программе', en: 'About', pt: 'Sobre', es: 'Acerca de', uk: 'Про програму' } },
-  /* 12 */ {
-    t: { ru: 'По умолчанию', en: 'Default', pt: 'Padrão', es: 'Por defecto', uk: 'За замовчуванням' },
+  /* 11 */ {
+    t: {
+      ru: 'О программе',
+      en: 'About',
+      de: 'Über die App',
+      pt: 'Sobre',
+      es: 'Acerca de',
+      uk: 'Про програму',
+    },
   },
-  /* 13 */ { t: { ru: 'Справка', en: 'Help', pt: 'Ajuda', es: 'Ayuda', uk: 'Довідка' } },
-  /* 14 */ { t: { ru: 'Ошибка', en: 'Error', pt: 'Erro', es: 'Error', uk: 'Помилка' } },
-  /* 15 */ { t: { ru: 'Закрыть', en: 'Close', pt: 'Fechar', es: 'Cerrar', uk: 'Закрити' } },
-  /* 16 */ { t: { ru: 'Версия: ', en: 'Version: ', pt: 'Versão: ', es: 'Versión: ', uk: 'Версія: ' } },
-  /* 17 */ { t: { ru: 'Память: ', en: 'Memory: ', pt: 'Memória: ', es: 'Memoria: ', uk: 'Пам’ять: ' } },
+  /* 12 */ {
+    t: {
+      ru: 'По умолчанию',
+      en: 'Default',
+      de: 'Standard',
+      pt: 'Padrão',
+      es: 'Por defecto',
+      uk: 'За замовчуванням',
+    },
+  },
+  /* 13 */ { t: { ru: 'Справка', en: 'Help', de: 'Hilfe', pt: 'Ajuda', es: 'Ayuda', uk: 'Довідка' } },
+  /* 14 */ { t: { ru: 'Ошибка', en: 'Error', de: 'Fehler', pt: 'Erro', es: 'Error', uk: 'Помилка' } },
+  /* 15 */ { t: { ru: 'Закрыть', en: 'Close', de: 'Schließen', pt: 'Fechar', es: 'Cerrar', uk: 'Закрити' } },
+  /* 16 */ {
+    t: { ru: 'Версия: ', en: 'Version: ', de: 'Version: ', pt: 'Versão: ', es: 'Versión: ', uk: 'Версія: ' },
+  },
+  /* 17 */ {
+    t: {
+      ru: 'Память: ',
+      en: 'Memory: ',
+      de: 'Speicher: ',
+      pt: 'Memória: ',
+      es: 'Memoria: ',
+      uk: 'Пам’ять: ',
+    },
+  },
   /* 18 */ {
     t: {
       ru: 'Плотность воды, ρ_{w}, не введена.',
       en: 'Water density is not entered ρ_{w.}',
+      de: 'Die Dichte des Wassers ρ_{w} ist nicht eingegeben.',
       pt: 'A densidade da água, ρ_{w}, não foi inserida.',
       es: 'No se ha introducido la densidad del agua, ρ_{w}.',
       uk: 'Густину води, ρ_{w}, не введено.',
@@ -115,6 +163,7 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Удельная теплоемкость воды, C_{pw}, не введена.',
       en: 'Water specific heat capacity, C_{pw}, is not entered.',
+      de: 'Die spezifische Wärmekapazität des Wassers C_{pw} ist nicht eingegeben.',
       pt: 'O calor específico da água, C_{pw}, não foi inserido.',
       es: 'No se ha introducido el calor específico del agua, C_{pw}.',
       uk: 'Питому теплоємність води, C_{pw}, не введено.',
@@ -124,6 +173,7 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Удельная теплоемкость воздуха, C_{pa}, не введена.',
       en: 'Air specific heat capacity, C_{pa}, is not entered.',
+      de: 'Die spezifische Wärmekapazität der Luft C_{pa} ist nicht eingegeben.',
       pt: 'O calor específico do ar, C_{pa}, não foi inserido.',
       es: 'No se ha introducido el calor específico del aire, C_{pa}.',
       uk: 'Питому теплоємність повітря, C_{pa}, не введено.',
@@ -133,18 +183,27 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Барометрическое давление, P_{b}, не введено.',
       en: 'Barometric pressure, P_{b}, is not entered.',
+      de: 'Der Luftdruck P_{b} ist nicht eingegeben.',
       pt: 'A pressão barométrica, P_{b}, não foi inserida.',
       es: 'No se ha introducido la presión barométrica, P_{b}.',
       uk: 'Барометричний тиск, P_{b}, не введено.',
     },
   },
   /* 22 */ {
-    t: { ru: 'Информация', en: 'Information', pt: 'Informação', es: 'Información', uk: 'Інформація' },
+    t: {
+      ru: 'Информация',
+      en: 'Information',
+      de: 'Hinweis',
+      pt: 'Informação',
+      es: 'Información',
+      uk: 'Інформація',
+    },
   },
   /* 23 */ {
     t: {
       ru: 'Введено недопустимое значение.',
       en: 'Invalid value is entered.',
+      de: 'Ungültiger Wert eingegeben.',
       pt: 'O valor inserido é inválido.',
       es: 'El valor introducido no es válido.',
       uk: 'Введено неприпустиме значення.',
@@ -154,16 +213,18 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Ошибка в выражении.',
       en: 'Expression error.',
+      de: 'Fehler im Ausdruck.',
       pt: 'Erro na expressão.',
       es: 'Error en la expresión.',
       uk: 'Помилка у виразі.',
     },
   },
-  /* 25 */ { t: { ru: 'Очистить', en: 'Clear', pt: 'Limpar', es: 'Borrar', uk: 'Очистити' } },
+  /* 25 */ { t: { ru: 'Очистить', en: 'Clear', de: 'Löschen', pt: 'Limpar', es: 'Borrar', uk: 'Очистити' } },
   /* 26 */ {
     t: {
       ru: 'Онлайн-версия',
       en: 'Online version',
+      de: 'Online-Version',
       pt: 'Versão web',
       es: 'Versión en línea',
       uk: 'Онлайн-версія',
@@ -174,6 +235,7 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Оценить приложение',
       en: 'Rate this app',
+      de: 'App bewerten',
       pt: 'Avaliar o Klimoro',
       es: 'Valorar la aplicación',
       uk: 'Оцінити застосунок',
@@ -185,6 +247,7 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Введены недопустимые значения.',
       en: 'Invalid values are entered.',
+      de: 'Ungültige Werte eingegeben.',
       pt: 'Os valores inseridos são inválidos.',
       es: 'Los valores introducidos no son válidos.',
       uk: 'Введено неприпустимі значення.',
@@ -194,6 +257,7 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Понравился Klimoro?\n\nОцените приложение в {{Google Play.}}',
       en: 'Liked Klimoro?\n\nPlease grade the app in {{Google Play.}}',
+      de: 'Gefällt Ihnen Klimoro?\n\nBitte bewerten Sie die App bei {{Google Play.}}',
       pt: 'Gostou do Klimoro?\n\nAvalie-o no {{Google Play.}}',
       es: '¿Le gusta Klimoro?\n\nValore la aplicación en {{Google Play.}}',
       uk: 'Сподобався Klimoro?\n\nОцініть застосунок у {{Google Play.}}',
@@ -205,17 +269,19 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Добавьте расчеты в Избранное.',
       en: 'Add calculations to Favorites.',
+      de: 'Fügen Sie Berechnungen zu den Favoriten hinzu.',
       pt: 'Adicione cálculos aos Favoritos.',
       es: 'Añada cálculos a Favoritos.',
       uk: 'Додайте розрахунки до Вибраного.',
     },
   },
   /* 36 */ { t: {} },
-  /* 37 */ { t: { ru: 'Гликоль', en: 'Glycol', pt: 'Glicol', es: 'Glicol', uk: 'Гліколь' } },
+  /* 37 */ { t: { ru: 'Гликоль', en: 'Glycol', de: 'Glykol', pt: 'Glicol', es: 'Glicol', uk: 'Гліколь' } },
   /* 38 */ {
     t: {
       ru: 'Хладагент',
       en: 'Refrigerant',
+      de: 'Kältemittel',
       pt: 'Fluido refrigerante',
       es: 'Refrigerante',
       uk: 'Холодоагент',
@@ -225,6 +291,7 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Плотность гликоля, ρ_{g}, не введена.',
       en: 'Glycol density is not entered ρ_{g.}',
+      de: 'Die Dichte des Glykols ρ_{g} ist nicht eingegeben.',
       pt: 'A densidade do glicol, ρ_{g}, não foi inserida.',
       es: 'No se ha introducido la densidad del glicol, ρ_{g}.',
       uk: 'Густину гліколю, ρ_{g}, не введено.',
@@ -234,19 +301,37 @@ export const OTHER_ROWS: readonly OtherRow[] = [
     t: {
       ru: 'Удельная теплоемкость гликоля, C_{pg}, не введена.',
       en: 'Glycol specific heat capacity, C_{pg}, is not entered.',
+      de: 'Die spezifische Wärmekapazität des Glykols C_{pg} ist nicht eingegeben.',
       pt: 'O calor específico do glicol, C_{pg}, não foi inserido.',
       es: 'No se ha introducido el calor específico del glicol, C_{pg}.',
       uk: 'Питому теплоємність гліколю, C_{pg}, не введено.',
     },
   },
-  /* 41 */ { t: { ru: 'Этиленгликоль', en: 'Ethylene', pt: 'Etileno', es: 'Etileno', uk: 'Етиленгліколь' } },
+  /* 41 */ {
+    t: {
+      ru: 'Этиленгликоль',
+      en: 'Ethylene',
+      de: 'Ethylenglykol',
+      pt: 'Etileno',
+      es: 'Etileno',
+      uk: 'Етиленгліколь',
+    },
+  },
   /* 42 */ {
-    t: { ru: 'Пропиленгликоль', en: 'Propylene', pt: 'Propileno', es: 'Propileno', uk: 'Пропіленгліколь' },
+    t: {
+      ru: 'Пропиленгликоль',
+      en: 'Propylene',
+      de: 'Propylenglykol',
+      pt: 'Propileno',
+      es: 'Propileno',
+      uk: 'Пропіленгліколь',
+    },
   },
   /* 43 */ {
     t: {
       ru: 'Политика конфиденциальности',
       en: 'Confidentiality',
+      de: 'Datenschutz',
       pt: 'Política de privacidade',
       es: 'Política de privacidad',
       uk: 'Політика конфіденційності',

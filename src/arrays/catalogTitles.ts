@@ -10,9 +10,16 @@ export interface TitleRow {
 
 /** The qualifiers: Water, Glycol, Refrigerant. */
 export const QUALIFIERS: readonly Partial<L7>[] = [
-  { ru: 'Вода', en: 'Water', pt: 'Água', es: 'Agua', uk: 'Вода' },
-  { ru: 'Гликоль', en: 'Glycol', pt: 'Glicol', es: 'Glicol', uk: 'Гліколь' },
-  { ru: 'Хладагент', en: 'Refrigerant', pt: 'Fluido refrigerante', es: 'Refrigerante', uk: 'Холодоагент' },
+  { ru: 'Вода', en: 'Water', de: 'Wasser', pt: 'Água', es: 'Agua', uk: 'Вода' },
+  { ru: 'Гликоль', en: 'Glycol', de: 'Glykol', pt: 'Glicol', es: 'Glicol', uk: 'Гліколь' },
+  {
+    ru: 'Хладагент',
+    en: 'Refrigerant',
+    de: 'Kältemittel',
+    pt: 'Fluido refrigerante',
+    es: 'Refrigerante',
+    uk: 'Холодоагент',
+  },
 ];
 
 export const TITLE_ROWS: readonly TitleRow[] = [
@@ -21,6 +28,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Скорость воздуха по диаметру воздуховода',
       en: 'Air velocity in terms of duct diameter',
+      de: 'Luftgeschwindigkeit aus Kanaldurchmesser',
       pt: 'Velocidade do ar pelo diâmetro do duto',
       es: 'Velocidad del aire según el diámetro del conducto',
       uk: 'Швидкість повітря за діаметром повітроводу',
@@ -31,6 +39,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Скорость воздуха по размерам воздуховода',
       en: 'Air velocity in terms of duct dimensions',
+      de: 'Luftgeschwindigkeit aus Kanalabmessungen',
       pt: 'Velocidade do ar pelas dimensões do duto',
       es: 'Velocidad del aire según las dimensiones del conducto',
       uk: 'Швидкість повітря за розмірами повітроводу',
@@ -41,6 +50,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Скорость воздуха по площади сечения',
       en: 'Air velocity in terms of area',
+      de: 'Luftgeschwindigkeit aus Querschnittsfläche',
       pt: 'Velocidade do ar pela área da seção',
       es: 'Velocidad del aire según el área de la sección',
       uk: 'Швидкість повітря за площею перерізу',
@@ -51,6 +61,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Расход воздуха по диаметру воздуховода',
       en: 'Air flow in terms of duct diameter',
+      de: 'Luftvolumenstrom aus Kanaldurchmesser',
       pt: 'Vazão de ar pelo diâmetro do duto',
       es: 'Caudal de aire según el diámetro del conducto',
       uk: 'Витрата повітря за діаметром повітроводу',
@@ -61,6 +72,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Расход воздуха по размерам воздуховода',
       en: 'Air flow in terms of duct dimensions',
+      de: 'Luftvolumenstrom aus Kanalabmessungen',
       pt: 'Vazão de ar pelas dimensões do duto',
       es: 'Caudal de aire según las dimensiones del conducto',
       uk: 'Витрата повітря за розмірами повітроводу',
@@ -71,6 +83,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Расход воздуха по площади сечения',
       en: 'Air flow in terms of area',
+      de: 'Luftvolumenstrom aus Querschnittsfläche',
       pt: 'Vazão de ar pela área da seção',
       es: 'Caudal de aire según el área de la sección',
       uk: 'Витрата повітря за площею перерізу',
@@ -81,6 +94,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Массовый расход воздуха',
       en: 'Mass air flow rate',
+      de: 'Luftmassenstrom',
       pt: 'Vazão mássica de ar',
       es: 'Caudal másico de aire',
       uk: 'Масова витрата повітря',
@@ -91,6 +105,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Объемный расход воздуха',
       en: 'Volume air flow rate',
+      de: 'Luftvolumenstrom',
       pt: 'Vazão volumétrica de ar',
       es: 'Caudal volumétrico de aire',
       uk: 'Об’ємна витрата повітря',
@@ -101,6 +116,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Подбор диаметра воздуховода',
       en: 'Selection of the duct diameter',
+      de: 'Auswahl des Kanaldurchmessers',
       pt: 'Seleção do diâmetro do duto',
       es: 'Selección del diámetro del conducto',
       uk: 'Підбір діаметра повітроводу',
@@ -111,6 +127,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Подбор размеров воздуховода',
       en: 'Selection of the duct dimensions',
+      de: 'Auswahl der Kanalabmessungen',
       pt: 'Seleção das dimensões do duto',
       es: 'Selección de las dimensiones del conducto',
       uk: 'Підбір розмірів повітроводу',
@@ -121,6 +138,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Потери давления на трение в круглом воздуховоде',
       en: 'Friction pressure drop in the circular duct',
+      de: 'Reibungsdruckverlust im runden Kanal',
       pt: 'Perda de carga por atrito em duto circular',
       es: 'Pérdida de carga por fricción en conducto circular',
       uk: 'Втрати тиску на тертя в круглому повітроводі',
@@ -131,6 +149,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Потери давления на трение в прямоугольном воздуховоде',
       en: 'Friction pressure drop in the rectangular duct',
+      de: 'Reibungsdruckverlust im Rechteckkanal',
       pt: 'Perda de carga por atrito em duto retangular',
       es: 'Pérdida de carga por fricción en conducto rectangular',
       uk: 'Втрати тиску на тертя в прямокутному повітроводі',
@@ -141,6 +160,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Потери давления в местных сопротивлениях',
       en: 'Pressure drop in terms of local losses',
+      de: 'Druckverlust durch Einzelwiderstände',
       pt: 'Perda de carga localizada',
       es: 'Pérdida de carga local',
       uk: 'Втрати тиску в місцевих опорах',
@@ -151,6 +171,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Диаметр отверстия круглой диафрагмы',
       en: 'Circular orifice diameter',
+      de: 'Öffnungsdurchmesser der runden Blende',
       pt: 'Diâmetro do diafragma circular',
       es: 'Diámetro del diafragma circular',
       uk: 'Діаметр отвору круглої діафрагми',
@@ -161,6 +182,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Размеры отверстия прямоугольной диафрагмы',
       en: 'Rectangular orifice dimensions',
+      de: 'Öffnungsmaße der Rechteckblende',
       pt: 'Dimensões do diafragma retangular',
       es: 'Dimensiones del diafragma rectangular',
       uk: 'Розміри отвору прямокутної діафрагми',
@@ -171,6 +193,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Скорость теплоносителя',
       en: 'Fluid velocity',
+      de: 'Fließgeschwindigkeit',
       pt: 'Velocidade do fluido',
       es: 'Velocidad del fluido',
       uk: 'Швидкість теплоносія',
@@ -181,6 +204,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Расход теплоносителя по диаметру трубопровода',
       en: 'Fluid flow in terms of pipeline diameter',
+      de: 'Volumenstrom aus Rohrdurchmesser',
       pt: 'Vazão do fluido pelo diâmetro da tubulação',
       es: 'Caudal del fluido según el diámetro de la tubería',
       uk: 'Витрата теплоносія за діаметром трубопроводу',
@@ -191,6 +215,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Расход теплоносителя по тепловой мощности',
       en: 'Fluid flow in terms of capacity',
+      de: 'Volumenstrom aus Wärmeleistung',
       pt: 'Vazão do fluido pela potência térmica',
       es: 'Caudal del fluido según la potencia térmica',
       uk: 'Витрата теплоносія за тепловою потужністю',
@@ -202,6 +227,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Расход теплоносителя по тепловой мощности',
       en: 'Fluid flow in terms of capacity',
+      de: 'Volumenstrom aus Wärmeleistung',
       pt: 'Vazão do fluido pela potência térmica',
       es: 'Caudal del fluido según la potencia térmica',
       uk: 'Витрата теплоносія за тепловою потужністю',
@@ -213,6 +239,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Тепловая мощность по диаметру трубопровода',
       en: 'Capacity in terms of pipeline diameter',
+      de: 'Wärmeleistung aus Rohrdurchmesser',
       pt: 'Potência térmica pelo diâmetro da tubulação',
       es: 'Potencia térmica según el diámetro de la tubería',
       uk: 'Теплова потужність за діаметром трубопроводу',
@@ -224,6 +251,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Тепловая мощность по диаметру трубопровода',
       en: 'Capacity in terms of pipeline diameter',
+      de: 'Wärmeleistung aus Rohrdurchmesser',
       pt: 'Potência térmica pelo diâmetro da tubulação',
       es: 'Potencia térmica según el diámetro de la tubería',
       uk: 'Теплова потужність за діаметром трубопроводу',
@@ -235,6 +263,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Тепловая мощность по расходу теплоносителя',
       en: 'Capacity in terms of fluid flow',
+      de: 'Wärmeleistung aus Volumenstrom',
       pt: 'Potência térmica pela vazão do fluido',
       es: 'Potencia térmica según el caudal del fluido',
       uk: 'Теплова потужність за витратою теплоносія',
@@ -246,6 +275,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Тепловая мощность по расходу теплоносителя',
       en: 'Capacity in terms of fluid flow',
+      de: 'Wärmeleistung aus Volumenstrom',
       pt: 'Potência térmica pela vazão do fluido',
       es: 'Potencia térmica según el caudal del fluido',
       uk: 'Теплова потужність за витратою теплоносія',
@@ -257,8 +287,9 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Подбор диаметра трубопровода по расходу',
       en: 'Selection of the pipeline diameter in terms of fluid flow',
+      de: 'Auswahl des Rohrdurchmessers nach Volumenstrom',
       pt: 'Seleção do diâmetro da tubulação pela vazão do fluido',
-      es: 'Selección del diámetro de la tubería según el caudal',
+      es: 'Selección del diámetro de tubería según el caudal',
       uk: 'Підбір діаметра трубопроводу за витратою',
     },
   },
@@ -267,8 +298,9 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Подбор диаметра трубопровода по тепловой мощности',
       en: 'Selection of the pipeline diameter in terms of capacity',
+      de: 'Auswahl des Rohrdurchmessers nach Wärmeleistung',
       pt: 'Seleção do diâmetro da tubulação pela potência térmica',
-      es: 'Selección del diámetro de la tubería según la potencia térmica',
+      es: 'Selección del diámetro de tubería según la potencia térmica',
       uk: 'Підбір діаметра трубопроводу за тепловою потужністю',
     },
     q: 0,
@@ -278,8 +310,9 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Подбор диаметра трубопровода по тепловой мощности',
       en: 'Selection of the pipeline diameter in terms of capacity',
+      de: 'Auswahl des Rohrdurchmessers nach Wärmeleistung',
       pt: 'Seleção do diâmetro da tubulação pela potência térmica',
-      es: 'Selección del diámetro de la tubería según la potencia térmica',
+      es: 'Selección del diámetro de tubería según la potencia térmica',
       uk: 'Підбір діаметра трубопроводу за тепловою потужністю',
     },
     q: 1,
@@ -289,6 +322,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Потери давления на трение в трубопроводе',
       en: 'Pipeline frictional pressure drop',
+      de: 'Reibungsdruckverlust der Rohrleitung',
       pt: 'Perda de carga por atrito na tubulação',
       es: 'Pérdida de carga por fricción en la tubería',
       uk: 'Втрати тиску на тертя в трубопроводі',
@@ -300,6 +334,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Потери давления на трение в трубопроводе',
       en: 'Pipeline frictional pressure drop',
+      de: 'Reibungsdruckverlust der Rohrleitung',
       pt: 'Perda de carga por atrito na tubulação',
       es: 'Pérdida de carga por fricción en la tubería',
       uk: 'Втрати тиску на тертя в трубопроводі',
@@ -311,6 +346,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Потери давления в местных сопротивлениях',
       en: 'Pressure drop in terms of local losses',
+      de: 'Druckverlust durch Einzelwiderstände',
       pt: 'Perda de carga localizada',
       es: 'Pérdida de carga local',
       uk: 'Втрати тиску в місцевих опорах',
@@ -322,6 +358,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Потери давления в местных сопротивлениях',
       en: 'Pressure drop in terms of local losses',
+      de: 'Druckverlust durch Einzelwiderstände',
       pt: 'Perda de carga localizada',
       es: 'Pérdida de carga local',
       uk: 'Втрати тиску в місцевих опорах',
@@ -333,6 +370,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Диаметр отверстия дроссельной шайбы',
       en: 'Throttling orifice diameter',
+      de: 'Bohrungsdurchmesser der Drosselscheibe',
       pt: 'Diâmetro do furo da placa de orifício',
       es: 'Diámetro del orificio de la placa',
       uk: 'Діаметр отвору дросельної шайби',
@@ -341,13 +379,21 @@ export const TITLE_ROWS: readonly TitleRow[] = [
   },
   {
     id: 217,
-    t: { ru: 'Kv клапана', en: 'Valve Kv', pt: 'Kv da válvula', es: 'Kv de la válvula', uk: 'Kv клапана' },
+    t: {
+      ru: 'Kv клапана',
+      en: 'Valve Kv',
+      de: 'kv-Wert des Ventils',
+      pt: 'Kv da válvula',
+      es: 'Kv de la válvula',
+      uk: 'Kv клапана',
+    },
   },
   {
     id: 218,
     t: {
       ru: 'Потери давления на клапане',
       en: 'Valve pressure drop',
+      de: 'Druckverlust des Ventils',
       pt: 'Perda de carga na válvula',
       es: 'Pérdida de carga en la válvula',
       uk: 'Втрати тиску на клапані',
@@ -358,6 +404,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Изменение объема системы',
       en: 'System volume change',
+      de: 'Volumenänderung der Anlage',
       pt: 'Variação do volume do sistema',
       es: 'Variación del volumen del sistema',
       uk: 'Зміна об’єму системи',
@@ -369,6 +416,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Изменение объема системы',
       en: 'System volume change',
+      de: 'Volumenänderung der Anlage',
       pt: 'Variação do volume do sistema',
       es: 'Variación del volumen del sistema',
       uk: 'Зміна об’єму системи',
@@ -380,6 +428,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Тепловое удлинение трубопровода',
       en: 'Pipeline thermal extension',
+      de: 'Wärmedehnung der Rohrleitung',
       pt: 'Dilatação térmica da tubulação',
       es: 'Dilatación térmica de la tubería',
       uk: 'Теплове видовження трубопроводу',
@@ -390,6 +439,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Температура внутренней поверхности ограждения',
       en: 'Internal face temperature of the guarding',
+      de: 'Innenoberflächentemperatur des Bauteils',
       pt: 'Temperatura superficial interior do elemento construtivo',
       es: 'Temperatura superficial interior del cerramiento',
       uk: 'Температура внутрішньої поверхні огородження',
@@ -400,6 +450,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Сопротивление теплопередаче однослойного ограждения',
       en: 'Single material guarding heat transmission resistance',
+      de: 'Wärmedurchgangswiderstand, einschichtiges Bauteil',
       pt: 'Resistência térmica total de elemento de um material',
       es: 'Resistencia térmica total de cerramiento de un material',
       uk: 'Опір теплопередачі одношарового огородження',
@@ -410,6 +461,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Сопротивление теплопередаче двухслойного ограждения',
       en: 'Two materials guarding heat transmission resistance',
+      de: 'Wärmedurchgangswiderstand, zweischichtiges Bauteil',
       pt: 'Resistência térmica total de elemento de dois materiais',
       es: 'Resistencia térmica total de cerramiento de dos materiales',
       uk: 'Опір теплопередачі двошарового огородження',
@@ -420,6 +472,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Тепловая мощность на нагрев воздуха',
       en: 'Capacity for air heating',
+      de: 'Wärmeleistung zur Lufterwärmung',
       pt: 'Potência térmica para aquecimento do ar',
       es: 'Potencia térmica para calentamiento del aire',
       uk: 'Теплова потужність на нагрівання повітря',
@@ -430,6 +483,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Холодопроизводительность по температуре воздухоохладителя',
       en: 'Air cooling capacity by coil temperature',
+      de: 'Kälteleistung aus Kühlflächentemperatur',
       pt: 'Potência frigorífica pela temperatura da serpentina',
       es: 'Potencia frigorífica según la temperatura del serpentín',
       uk: 'Холодопродуктивність за температурою повітроохолоджувача',
@@ -440,6 +494,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Холодопроизводительность по относительной влажности',
       en: 'Air cooling capacity by relative humidity',
+      de: 'Kälteleistung aus relativer Luftfeuchte',
       pt: 'Potência frigorífica pela umidade relativa',
       es: 'Potencia frigorífica según la humedad relativa',
       uk: 'Холодопродуктивність за відносною вологістю',
@@ -450,6 +505,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Холодопроизводительность по удельной энтальпии',
       en: 'Air cooling capacity by enthalpy',
+      de: 'Kälteleistung aus Enthalpie',
       pt: 'Potência frigorífica pela entalpia',
       es: 'Potencia frigorífica según la entalpía',
       uk: 'Холодопродуктивність за ентальпією',
@@ -460,6 +516,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Мощность электродвигателя вентилятора',
       en: 'Fan electric motor capacity',
+      de: 'Motorleistung des Ventilators',
       pt: 'Potência do motor elétrico do ventilador',
       es: 'Potencia del motor eléctrico del ventilador',
       uk: 'Потужність електродвигуна вентилятора',
@@ -470,6 +527,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Располагаемое давление естественной вентиляции',
       en: 'Available pressure for natural ventilation',
+      de: 'Auftriebsdruck bei freier Lüftung',
       pt: 'Pressão disponível para ventilação natural',
       es: 'Presión disponible para ventilación natural',
       uk: 'Наявний тиск природної вентиляції',
@@ -480,6 +538,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Расход воздуха по теплоизбыткам',
       en: 'Air flow in terms of heat emission',
+      de: 'Luftvolumenstrom aus Wärmelast',
       pt: 'Vazão de ar pelo ganho de calor',
       es: 'Caudal de aire según la ganancia de calor',
       uk: 'Витрата повітря за надлишками теплоти',
@@ -490,6 +549,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Расход воздуха по влаговыделениям',
       en: 'Air flow in terms of humidity exudation',
+      de: 'Luftvolumenstrom aus Feuchtelast',
       pt: 'Vazão de ar pelo ganho de umidade',
       es: 'Caudal de aire según la ganancia de humedad',
       uk: 'Витрата повітря за вологовиділеннями',
@@ -500,6 +560,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Расход воды на пароувлажнение воздуха',
       en: 'Water flow for air steam humidification',
+      de: 'Wassermassenstrom für Dampfbefeuchtung',
       pt: 'Vazão de água para umidificação do ar com vapor',
       es: 'Caudal de agua para humidificación del aire con vapor',
       uk: 'Витрата води на парове зволоження повітря',
@@ -510,6 +571,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Тепловая мощность на пароувлажнение воздуха',
       en: 'Capacity for air steam humidification',
+      de: 'Wärmeleistung für Dampfbefeuchtung',
       pt: 'Potência térmica para umidificação do ar com vapor',
       es: 'Potencia térmica para humidificación del aire con vapor',
       uk: 'Теплова потужність на парове зволоження повітря',
@@ -520,6 +582,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Влагосодержание воздуха по удельной энтальпии',
       en: 'Moisture content in the air in terms of enthalpy',
+      de: 'Wassergehalt der Luft aus Enthalpie',
       pt: 'Umidade específica do ar pela entalpia',
       es: 'Humedad específica del aire según la entalpía',
       uk: 'Вологовміст повітря за ентальпією',
@@ -530,6 +593,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Влагосодержание воздуха по относительной влажности',
       en: 'Moisture content in the air in terms of relative humidity',
+      de: 'Wassergehalt der Luft aus relativer Luftfeuchte',
       pt: 'Umidade específica do ar pela umidade relativa',
       es: 'Humedad específica del aire según la humedad relativa',
       uk: 'Вологовміст повітря за відносною вологістю',
@@ -540,6 +604,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Удельная энтальпия воздуха по влагосодержанию',
       en: 'Air enthalpy in terms of moisture content',
+      de: 'Enthalpie der Luft aus Wassergehalt',
       pt: 'Entalpia do ar pela umidade específica',
       es: 'Entalpía del aire según la humedad específica',
       uk: 'Ентальпія повітря за вологовмістом',
@@ -550,6 +615,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Удельная энтальпия воздуха по относительной влажности',
       en: 'Air enthalpy in terms of relative humidity',
+      de: 'Enthalpie der Luft aus relativer Luftfeuchte',
       pt: 'Entalpia do ar pela umidade relativa',
       es: 'Entalpía del aire según la humedad relativa',
       uk: 'Ентальпія повітря за відносною вологістю',
@@ -560,6 +626,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Относительная влажность воздуха по влагосодержанию',
       en: 'Air relative humidity in terms of moisture content',
+      de: 'Relative Luftfeuchte aus Wassergehalt',
       pt: 'Umidade relativa do ar pela umidade específica',
       es: 'Humedad relativa del aire según la humedad específica',
       uk: 'Відносна вологість повітря за вологовмістом',
@@ -570,6 +637,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Относительная влажность воздуха по удельной энтальпии',
       en: 'Air relative humidity in terms of enthalpy',
+      de: 'Relative Luftfeuchte aus Enthalpie',
       pt: 'Umidade relativa do ar pela entalpia',
       es: 'Humedad relativa del aire según la entalpía',
       uk: 'Відносна вологість повітря за ентальпією',
@@ -580,6 +648,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Температура воздушной смеси',
       en: 'Air mixture temperature',
+      de: 'Mischlufttemperatur',
       pt: 'Temperatura da mistura de ar',
       es: 'Temperatura de la mezcla de aire',
       uk: 'Температура повітряної суміші',
@@ -590,6 +659,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Влагосодержание воздушной смеси',
       en: 'Air mixture moisture content',
+      de: 'Wassergehalt der Mischluft',
       pt: 'Umidade específica da mistura de ar',
       es: 'Humedad específica de la mezcla de aire',
       uk: 'Вологовміст повітряної суміші',
@@ -600,6 +670,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Удельная энтальпия воздушной смеси',
       en: 'Air mixture enthalpy',
+      de: 'Enthalpie der Mischluft',
       pt: 'Entalpia da mistura de ar',
       es: 'Entalpía de la mezcla de aire',
       uk: 'Ентальпія повітряної суміші',
@@ -610,6 +681,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Относительная влажность воздушной смеси',
       en: 'Air mixture relative humidity',
+      de: 'Relative Luftfeuchte der Mischluft',
       pt: 'Umidade relativa da mistura de ar',
       es: 'Humedad relativa de la mezcla de aire',
       uk: 'Відносна вологість повітряної суміші',
@@ -620,6 +692,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Плотность воздуха',
       en: 'Air density',
+      de: 'Luftdichte',
       pt: 'Densidade do ar',
       es: 'Densidad del aire',
       uk: 'Густина повітря',
@@ -630,6 +703,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Удельная теплоемкость воздуха',
       en: 'Air specific heat',
+      de: 'Spezifische Wärmekapazität der Luft',
       pt: 'Calor específico do ar',
       es: 'Calor específico del aire',
       uk: 'Питома теплоємність повітря',
@@ -640,6 +714,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Давление насыщенного водяного пара по температуре',
       en: 'Steam saturation pressure in terms of temperature',
+      de: 'Sättigungsdampfdruck aus Temperatur',
       pt: 'Pressão de saturação do vapor pela temperatura',
       es: 'Presión de saturación del vapor según la temperatura',
       uk: 'Тиск насиченої водяної пари за температурою',
@@ -650,6 +725,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Давление насыщенного водяного пара по влагосодержанию',
       en: 'Steam saturation pressure in terms of moisture content',
+      de: 'Sättigungsdampfdruck aus Wassergehalt',
       pt: 'Pressão de saturação do vapor pela umidade específica',
       es: 'Presión de saturación del vapor según la humedad específica',
       uk: 'Тиск насиченої водяної пари за вологовмістом',
@@ -660,6 +736,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Барометрическое давление',
       en: 'Barometric pressure',
+      de: 'Luftdruck',
       pt: 'Pressão barométrica',
       es: 'Presión barométrica',
       uk: 'Барометричний тиск',
@@ -670,6 +747,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Парциальное давление водяного пара',
       en: 'Partial pressure',
+      de: 'Wasserdampfpartialdruck',
       pt: 'Pressão parcial do vapor',
       es: 'Presión parcial del vapor',
       uk: 'Парціальний тиск водяної пари',
@@ -680,6 +758,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Температура точки росы',
       en: 'Dewpoint temperature',
+      de: 'Taupunkttemperatur',
       pt: 'Temperatura de ponto de orvalho',
       es: 'Temperatura de punto de rocío',
       uk: 'Температура точки роси',
@@ -690,6 +769,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Температура мокрого термометра по относительной влажности',
       en: 'Wet bulb temperature by relative humidity',
+      de: 'Feuchtkugeltemperatur aus relativer Luftfeuchte',
       pt: 'Temperatura de bulbo úmido pela umidade relativa',
       es: 'Temperatura de bulbo húmedo según la humedad relativa',
       uk: 'Температура мокрого термометра за відносною вологістю',
@@ -700,6 +780,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Температура мокрого термометра по удельной энтальпии',
       en: 'Wet bulb temperature by enthalpy',
+      de: 'Feuchtkugeltemperatur aus Enthalpie',
       pt: 'Temperatura de bulbo úmido pela entalpia',
       es: 'Temperatura de bulbo húmedo según la entalpía',
       uk: 'Температура мокрого термометра за ентальпією',
@@ -710,19 +791,29 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Температура замерзания',
       en: 'Freezing point',
+      de: 'Gefrierpunkt',
       pt: 'Ponto de congelamento',
       es: 'Punto de congelación',
       uk: 'Температура замерзання',
     },
     q: 1,
   },
-  { id: 602, t: { ru: 'Плотность', en: 'Density', pt: 'Densidade', es: 'Densidad', uk: 'Густина' }, q: 0 },
-  { id: 603, t: { ru: 'Плотность', en: 'Density', pt: 'Densidade', es: 'Densidad', uk: 'Густина' }, q: 1 },
+  {
+    id: 602,
+    t: { ru: 'Плотность', en: 'Density', de: 'Dichte', pt: 'Densidade', es: 'Densidad', uk: 'Густина' },
+    q: 0,
+  },
+  {
+    id: 603,
+    t: { ru: 'Плотность', en: 'Density', de: 'Dichte', pt: 'Densidade', es: 'Densidad', uk: 'Густина' },
+    q: 1,
+  },
   {
     id: 604,
     t: {
       ru: 'Удельная теплоемкость',
       en: 'Specific heat',
+      de: 'Spezifische Wärmekapazität',
       pt: 'Calor específico',
       es: 'Calor específico',
       uk: 'Питома теплоємність',
@@ -734,6 +825,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Удельная теплоемкость',
       en: 'Specific heat',
+      de: 'Spezifische Wärmekapazität',
       pt: 'Calor específico',
       es: 'Calor específico',
       uk: 'Питома теплоємність',
@@ -745,6 +837,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Кинематическая вязкость',
       en: 'Kinematic viscosity',
+      de: 'Kinematische Viskosität',
       pt: 'Viscosidade cinemática',
       es: 'Viscosidad cinemática',
       uk: 'Кінематична в’язкість',
@@ -756,6 +849,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Кинематическая вязкость',
       en: 'Kinematic viscosity',
+      de: 'Kinematische Viskosität',
       pt: 'Viscosidade cinemática',
       es: 'Viscosidad cinemática',
       uk: 'Кінематична в’язкість',
@@ -767,6 +861,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Температура конденсации',
       en: 'Condensation temperature',
+      de: 'Kondensationstemperatur',
       pt: 'Temperatura de condensação',
       es: 'Temperatura de condensación',
       uk: 'Температура конденсації',
@@ -778,6 +873,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Температура кипения',
       en: 'Boiling temperature',
+      de: 'Verdampfungstemperatur',
       pt: 'Temperatura de evaporação',
       es: 'Temperatura de evaporación',
       uk: 'Температура кипіння',
@@ -789,6 +885,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Давление конденсации',
       en: 'Condensation pressure',
+      de: 'Kondensationsdruck',
       pt: 'Pressão de condensação',
       es: 'Presión de condensación',
       uk: 'Тиск конденсації',
@@ -800,6 +897,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Давление кипения',
       en: 'Boiling pressure',
+      de: 'Verdampfungsdruck',
       pt: 'Pressão de evaporação',
       es: 'Presión de evaporación',
       uk: 'Тиск кипіння',
@@ -811,6 +909,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Масса стального трубопровода',
       en: 'Steel pipeline weight',
+      de: 'Masse der Stahlrohrleitung',
       pt: 'Massa da tubulação de aço',
       es: 'Masa de la tubería de acero',
       uk: 'Маса сталевого трубопроводу',
@@ -821,6 +920,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Площадь поверхности изоляции круглого сечения',
       en: 'Surface area of the circular section insulation',
+      de: 'Dämmoberfläche, runder Querschnitt',
       pt: 'Área superficial do isolamento de seção circular',
       es: 'Superficie del aislamiento de sección circular',
       uk: 'Площа поверхні ізоляції круглого перерізу',
@@ -831,6 +931,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Площадь поверхности изоляции прямоугольного сечения',
       en: 'Surface area of the rectangular section insulation',
+      de: 'Dämmoberfläche, Rechteckquerschnitt',
       pt: 'Área superficial do isolamento de seção retangular',
       es: 'Superficie del aislamiento de sección rectangular',
       uk: 'Площа поверхні ізоляції прямокутного перерізу',
@@ -841,6 +942,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Площадь поверхности круглого воздуховода',
       en: 'Surface area of the circular duct',
+      de: 'Kanaloberfläche, runder Querschnitt',
       pt: 'Área superficial do duto circular',
       es: 'Superficie del conducto circular',
       uk: 'Площа поверхні круглого повітроводу',
@@ -851,6 +953,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Площадь поверхности прямоугольного воздуховода',
       en: 'Surface area of the rectangular duct',
+      de: 'Kanaloberfläche, Rechteckquerschnitt',
       pt: 'Área superficial do duto retangular',
       es: 'Superficie del conducto rectangular',
       uk: 'Площа поверхні прямокутного повітроводу',
@@ -861,6 +964,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
     t: {
       ru: 'Эквивалентный диаметр',
       en: 'Equivalent diameter',
+      de: 'Gleichwertiger Durchmesser',
       pt: 'Diâmetro equivalente',
       es: 'Diámetro equivalente',
       uk: 'Еквівалентний діаметр',

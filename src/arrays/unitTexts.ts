@@ -29,6 +29,7 @@ export const UNIT_SI_TEXTS: Partial<Record<LangCode, Partial<Record<UnitKindName
     kg: 'кг',
     'm³': 'м³',
   },
+  de: { 'delta_°C': 'K' },
   uk: {
     'kg/m³': 'кг/м³',
     'kJ/(kg • K)': 'кДж/(кг • К)',
