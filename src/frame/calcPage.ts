@@ -1,0 +1,120 @@
+/**
+ * The calculation page: its rows, the selection of a calculation, the generic set-up that lays
+ * the page out from a calculation's declaration, the pipeline wrapper and Clear.
+ */
+import { arrCapFun, arrHelpCap, arrListFun } from '../arrays/createAllArr';
+import { runCase } from '../engine/index';
+import { valueOfText } from '../engine/numbers';
+import type { CalcDecl } from '../engine/pipeline';
+import { setInt, type RangeKey } from '../engine/ranges';
+import { calcById } from '../functions/catalog';
+import { hideNoteVar, viewNoteVar } from './alert';
+import { byId, setShown } from './dom';
+import { hideList, setHeaderContent, slotCount } from './menu';
+import { renderInline } from './richText';
+import { shell, state } from './state';
+
+/** The value text of row n (1 to 8). */
+export function varText(n: number): string {
+  return byId(`var-${n}`).textContent ?? '';
+}
+
+/** Writes the value text of row n. */
+export function setVarText(n: number, text: string): void {
+  byId(`var-${n}`).textContent = text;
+}
+
+/** True when row n is shown. */
+export function rowShown(n: number): boolean {
+  return !byId(`str-var-fun-${n}`).hidden;
+}
+
+/** Shows input rows 1 to n and hides the others; shows result row 7, and row 8 unless nResult is 1. */
+export function viewStrVarFun(n: number, nResult: number): void {
+  for (let i = 1; i <= 6; i++) setShown(byId(`str-var-fun-${i}`), i <= n);
+  setShown(byId('str-var-fun-7'), true);
+  setShown(byId('str-var-fun-8'), nResult !== 1);
+}
+
+/**
+ * The set-up of a calculation from its declaration: rows, captions, input ranges, help notes and,
+ * for a calculation without inputs, its result. Values are left as they are.
+ */
+export function viewFunction(decl: CalcDecl | undefined): void {
+  if (!decl) {
+    viewStrVarFun(0, 1);
+    byId('caption-7').textContent = '';
+    return;
+  }
+  const lang = state.lang;
+  viewStrVarFun(decl.inputs.length, decl.results.length);
+  decl.inputs.forEach((inp, i) => renderInline(byId(`caption-${i + 1}`), arrCapFun[inp.caption][lang]));
+  decl.results.forEach((res, i) => renderInline(byId(`caption-${i + 7}`), arrCapFun[res.caption][lang]));
+  if (decl.inputs.length > 0) {
+    const keys: (RangeKey | '')[] = [0, 1, 2, 3, 4, 5].map((i) => decl.inputs[i]?.range ?? '');
+    setInt(shell.arrInterval, keys);
+  }
+  if (decl.notes) {
+    const notes = decl.notes;
+    const texts = [1, 2, 3, 4, 5, 6, 7, 8].map((row) => {
+      const note = notes[row as keyof typeof notes];
+      return note === undefined ? '' : arrHelpCap[note][lang];
+    });
+    viewNoteVar(texts);
+  }
+  if (decl.inputs.length === 0) setVarText(7, decl.compute([])[0] ?? '');
+}
+
+/** Runs the set-up of the selected calculation. */
+export function runSetUp(): void {
+  viewFunction(calcById(shell.idFunction));
+}
+
+/**
+ * The pipeline: when every shown input row holds a value, computes the selected calculation and
+ * writes its result rows; otherwise leaves them as they are.
+ */
+export function calculation(): void {
+  const decl = calcById(shell.idFunction);
+  if (!decl || decl.inputs.length === 0) return;
+  const values: number[] = [];
+  for (let i = 1; i <= decl.inputs.length; i++) {
+    const text = varText(i);
+    if (text === '') return;
+    values.push(valueOfText(text));
+  }
+  const [r7, r8] = runCase(decl, values);
+  setVarText(7, r7);
+  if (decl.results.length > 1) setVarText(8, r8);
+}
+
+/** Empties the typed texts of input rows 1 to 6. */
+export function clearArrVarFun(): void {
+  shell.arrVarFun.fill('');
+}
+
+/** Clear: empties the value texts of rows 1 to 8 and the typed texts of rows 1 to 6. */
+export function clearVar(): void {
+  for (let i = 1; i <= 8; i++) setVarText(i, '');
+  clearArrVarFun();
+}
+
+/** Selects the calculation in list position k (1 to the number of slots). */
+export function viewVar(k: number): void {
+  const slot = byId(`opt-fun-${k - 1}`);
+  shell.idFunction = Number(slot.dataset.id);
+  for (let i = 0; i < slotCount(); i++) setShown(byId(`mark-list-fun-${i}`), false);
+  setShown(byId(`mark-list-fun-${k - 1}`), true);
+  hideNoteVar();
+  const title = byId(`text-opt-fun-${k - 1}`);
+  byId('selected-function').replaceChildren(...[...title.childNodes].map((n) => n.cloneNode(true)));
+  for (let i = 1; i <= 8; i++) {
+    shell.arrNote[i - 1] = '';
+    setVarText(i, '');
+  }
+  clearArrVarFun();
+  shell.indexSelectedFunction = arrListFun.findIndex((r) => r.id === shell.idFunction);
+  runSetUp();
+  hideList();
+  setHeaderContent();
+}

@@ -1,0 +1,238 @@
+/**
+ * The two keyboards on screen: the calculator keyboard of the input rows and the memory keyboard
+ * of the result rows, over the rules of the engine's keyboard model.
+ */
+import { arrOther } from '../arrays/createAllArr';
+import { Memory, isKeyboardText, okKeyboardOutcome } from '../engine/keyboard';
+import { isPlainNumber, numberText, valueOfText } from '../engine/numbers';
+import { ALERT_ERROR, showAlert } from './alert';
+import { calculation, setVarText, varText } from './calcPage';
+import { byId, setShown } from './dom';
+import { DURATION, SPEED, fade, slideY } from './motion';
+import { shell, state } from './state';
+
+/** `arrOther` rows of the keyboard's texts. */
+const MSG_EXPRESSION_ERROR = 24;
+const CAPTION_MEMORY = 17;
+
+export type KeyboardId = 'keyboard' | 'keyboard-memory';
+
+/** The memory register, shared by both keyboards. */
+export const memory = new Memory();
+
+/** The row the open keyboard edits: 1 to 6 (keyboard), 7 or 8 (memory keyboard). */
+let numberInputText = 0;
+/** The text of the keyboard's display. */
+let keyboardText = '';
+/** The keyboard that is displayed, or null. */
+let displayed: KeyboardId | null = null;
+let closing = false;
+
+/** The keyboard that is displayed (until its closing fade has ended), or null. */
+export function keyboardShown(): KeyboardId | null {
+  return displayed;
+}
+
+/** The keyboard's text. */
+export function getKeyboardText(): string {
+  return keyboardText;
+}
+
+function setKeyboardText(text: string): void {
+  keyboardText = text;
+  const el = byId('var-keyboard');
+  el.textContent = text;
+  // Long texts get a smaller face so more of them stays in view; the display keeps the end.
+  const display = byId('display-keyboard');
+  display.classList.toggle('long', text.length > 12);
+  display.classList.toggle('longer', text.length > 18);
+}
+
+function showMemoryLine(suffix: '' | '-memory', value: number): void {
+  const line = byId(`memory-keyboard${suffix}`);
+  setShown(line, value !== 0);
+  if (value !== 0) byId(`value-memory-keyboard${suffix}`).textContent = numberText(value);
+}
+
+/** The open keyboard's memory line follows the working memory. */
+function showWorkingMemory(): void {
+  showMemoryLine(displayed === 'keyboard-memory' ? '-memory' : '', memory.valMemoryTemp);
+}
+
+/** Both memory lines show the committed memory, or are hidden when it is empty. */
+export function viewTextMemoryKeyboard(): void {
+  showMemoryLine('', memory.valMemory);
+  showMemoryLine('-memory', memory.valMemory);
+}
+
+/** Writes the memory captions of both keyboards in the current language. */
+export function fillingKeyboards(): void {
+  const caption = arrOther[CAPTION_MEMORY][state.lang];
+  byId('caption-memory-keyboard').textContent = caption;
+  byId('caption-memory-keyboard-memory').textContent = caption;
+}
+
+/** Opens the keyboard if none is displayed, otherwise closes the displayed one; d = 150 ms × speed. */
+export function viewKeyboard(which: KeyboardId, speed: number): void {
+  const d = DURATION.keyboard * speed;
+  const bg = byId('background-keyboard');
+  if (displayed === null) {
+    displayed = which;
+    memory.open();
+    const panel = byId(which);
+    setShown(bg, true);
+    setShown(panel, true);
+    showWorkingMemory();
+    void fade(bg, 0.5, d);
+    void slideY(panel, '0px', d);
+    return;
+  }
+  if (closing) return;
+  closing = true;
+  void slideY(byId(displayed), '100%', d);
+  void fade(bg, 0, d).then((ended) => {
+    if (!ended) return;
+    setShown(byId('keyboard'), false);
+    setShown(byId('keyboard-memory'), false);
+    setShown(bg, false);
+    displayed = null;
+    closing = false;
+    viewTextMemoryKeyboard();
+  });
+}
+
+/** Opens the keyboard for input row n with the text last typed for it. */
+export function editInputText(n: number): void {
+  if (displayed !== null) return;
+  numberInputText = n;
+  setKeyboardText(shell.activePage === 'page-calculaion' ? shell.arrVarFun[n - 1] : varText(n));
+  viewKeyboard('keyboard', SPEED.keyboard);
+}
+
+/** Opens the memory keyboard for result row n when it holds a number. */
+export function editInputTextResult(n: number): void {
+  if (displayed !== null) return;
+  const text = varText(n);
+  if (text === '' || !isPlainNumber(text)) return;
+  viewKeyboard('keyboard-memory', SPEED.memoryOpen);
+  numberInputText = n;
+}
+
+/** A tap on the keyboards' backdrop closes the displayed keyboard without committing the memory. */
+export function closeByBackdrop(): void {
+  if (displayed === 'keyboard-memory') viewKeyboard('keyboard-memory', SPEED.memoryOpen);
+  else if (displayed === 'keyboard') viewKeyboard('keyboard', SPEED.keyboard);
+}
+
+/** Appends characters to the keyboard text. */
+export function addSymbolKeyboard(s: string): void {
+  setKeyboardText(keyboardText + s);
+}
+
+/** C: empties the keyboard text. */
+export function clearAllSymbolKeyboard(): void {
+  setKeyboardText('');
+}
+
+/** Delete: removes the last character. */
+export function clearOneSymbolKeyboard(): void {
+  setKeyboardText(keyboardText.slice(0, -1));
+}
+
+/** "=": a plain number in its number text, an expression evaluated in place. */
+export function isKeyboard(): void {
+  const r = isKeyboardText(keyboardText);
+  if (r === null) showAlert(ALERT_ERROR, arrOther[MSG_EXPRESSION_ERROR][state.lang]);
+  else if (r !== '') setKeyboardText(r);
+}
+
+/** OK: evaluates, checks the row's range, writes the row and recomputes. */
+export function okKeyboard(): void {
+  const n = numberInputText;
+  const outcome = okKeyboardOutcome(keyboardText, shell.arrInterval[n - 1] ?? [Infinity, -Infinity]);
+  if (outcome.kind === 'error') {
+    showAlert(ALERT_ERROR, arrOther[outcome.message][state.lang]);
+    return;
+  }
+  if (outcome.kind === 'empty') {
+    memory.commit();
+    viewKeyboard('keyboard', SPEED.keyboard);
+    return;
+  }
+  viewKeyboard('keyboard', SPEED.keyboard);
+  setVarText(n, outcome.text);
+  memory.commit();
+  if (shell.activePage === 'page-calculaion') {
+    shell.arrVarFun[n - 1] = keyboardText;
+    calculation();
+  }
+}
+
+/** MS of the keyboard. */
+export function msKeyboard(): void {
+  if (memory.ms(keyboardText)) showWorkingMemory();
+}
+
+/** M+ of the keyboard. */
+export function mAddKeyboard(): void {
+  if (memory.mAdd(keyboardText)) showWorkingMemory();
+}
+
+/** MR of the keyboard. */
+export function mrKeyboard(): void {
+  setKeyboardText(memory.mr(keyboardText));
+}
+
+/** MC of either keyboard. */
+export function mcKeyboard(): void {
+  memory.mc();
+  showWorkingMemory();
+}
+
+function resultValue(): number {
+  return valueOfText(varText(numberInputText));
+}
+
+/** MS of the memory keyboard: the memory takes the result row's value. */
+export function msKeyboardMemory(): void {
+  memory.msValue(resultValue());
+  showWorkingMemory();
+}
+
+/** M+ of the memory keyboard: adds the result row's value. */
+export function mAddKeyboardMemory(): void {
+  memory.add(resultValue());
+  showWorkingMemory();
+}
+
+/** OK of the memory keyboard: closes it and commits the memory. */
+export function okKeyboardMemory(): void {
+  viewKeyboard('keyboard-memory', SPEED.memoryOk);
+  memory.commit();
+  viewTextMemoryKeyboard();
+}
+
+/** The operation of every key, by element id. */
+export const KEY_ACTIONS: Record<string, () => void> = {
+  ...Object.fromEntries(
+    ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'].map((d) => [`btnKey${d}`, () => addSymbolKeyboard(d)]),
+  ),
+  btnKey00: () => addSymbolKeyboard('00'),
+  btnKeyPoint: () => addSymbolKeyboard('.'),
+  btnKeyPlus: () => addSymbolKeyboard('+'),
+  btnKeyMinus: () => addSymbolKeyboard('-'),
+  btnKeyMultiply: () => addSymbolKeyboard('×'),
+  btnKeyDivision: () => addSymbolKeyboard('÷'),
+  btnKeyClearAll: clearAllSymbolKeyboard,
+  btnKeyClearOne: clearOneSymbolKeyboard,
+  btnKeyIs: isKeyboard,
+  btnKeyOk: okKeyboard,
+  btnKeyMC: mcKeyboard,
+  btnKeyMS: msKeyboard,
+  btnKeyMPlus: mAddKeyboard,
+  btnKeyMR: mrKeyboard,
+  btnKeyMcMemory: mcKeyboard,
+  btnKeyMsMemory: msKeyboardMemory,
+  btnKeyMPlusMemory: mAddKeyboardMemory,
+  btnKeyOkMemory: okKeyboardMemory,
+};

@@ -1,0 +1,91 @@
+/**
+ * Start-up: the preferred language, the persisted state, then the user-interface set-up steps in
+ * order, ending with the calculation page showing calculation 101.
+ */
+import { arrOther, createAllArr } from '../arrays/createAllArr';
+import { LANG_TAGS } from '../arrays/languages';
+import { preferredLanguage } from '../platform/language';
+import { setStatusBarColor } from '../platform/statusBar';
+import { store } from '../platform/store';
+import { after } from '../platform/timers';
+import { runSetUp, viewVar } from './calcPage';
+import { byId, setShown } from './dom';
+import { fillingKeyboards } from './keyboardPanel';
+import { fillingList, fillingMenu } from './menu';
+import { place } from './motion';
+import { FALLBACK_TAG, variablesSettings } from './persisted';
+import { shell, state } from './state';
+import { eventTouchColor, eventTouchFunction } from './touch';
+
+/** The status bar's background. */
+const STATUS_BAR_COLOR = '#000000';
+/** `arrOther` rows written by the language. */
+const TEXT_CLOSE = 15;
+const TEXT_CLEAR = 25;
+
+/** Start-up entry, called when the platform is ready. */
+export function onDeviceReady(): Promise<void> {
+  return preferredLanguage()
+    .catch(() => FALLBACK_TAG)
+    .then((tag) => {
+      variablesSettings(store, tag);
+      createAllArr();
+      blockSkriptsOnload();
+    });
+}
+
+/** Sets the base size: the calculation page's height is 40 rem. */
+export function fontSizeBody(): void {
+  const h = byId('page-calculaion').getBoundingClientRect().height;
+  if (h > 0) document.documentElement.style.fontSize = `${(h * 16) / 640}px`;
+}
+
+/**
+ * Applies the language to the calculation page: the interface texts, the menu, the list and the
+ * selected calculation's set-up. Any language but English runs in SI.
+ */
+export function applyLanguage(): void {
+  document.documentElement.lang = LANG_TAGS[state.lang];
+  if (state.lang !== 1 && state.sysUnit !== 'si') {
+    state.sysUnit = 'si';
+    createAllArr();
+  }
+  if (state.lang !== 1) store.setItem('sysUnit', 'si');
+  byId('btn-alert-2').textContent = arrOther[TEXT_CLOSE][state.lang];
+  byId('btn-clear-var').textContent = arrOther[TEXT_CLEAR][state.lang];
+  fillingKeyboards();
+  fillingMenu();
+  fillingList();
+  runSetUp();
+}
+
+/** Parks the sliding panels: the menu its width left of the screen, the list at height 0, the keyboards below. */
+export function other(): void {
+  const menu = byId('menu');
+  menu.style.visibility = 'hidden';
+  setShown(menu, true);
+  shell.widthMenu = menu.getBoundingClientRect().width;
+  setShown(menu, false);
+  menu.style.visibility = '';
+  place(menu, 'transform', 'translateX(-100%)');
+  place(byId('list-function'), 'height', '0px');
+  place(byId('arrow-list'), 'transform', 'rotate(-360deg)');
+  place(byId('keyboard'), 'transform', 'translateY(100%)');
+  place(byId('keyboard-memory'), 'transform', 'translateY(100%)');
+  place(byId('background-menu'), 'opacity', '0');
+  place(byId('background-keyboard'), 'opacity', '0');
+  place(byId('background-alert'), 'opacity', '0');
+}
+
+/** The user-interface set-up steps, in order. */
+export function blockSkriptsOnload(): void {
+  after(100, () => setStatusBarColor(STATUS_BAR_COLOR));
+  fontSizeBody();
+  applyLanguage();
+  viewVar(1);
+  eventTouchFunction();
+  eventTouchColor();
+  other();
+  document.documentElement.dataset.ready = 'true';
+  performance.mark('klimoro-ready');
+}

@@ -1,0 +1,177 @@
+/**
+ * Touch input: the bindings of every control, what counts as a tap, the swipes that open and
+ * close the section menu, the page-wide rule that closes the function list, and the pressed looks.
+ * Controls act on pointer events, so touch and mouse work alike.
+ */
+import { hideAlert, hideAlertScript, noteVar } from './alert';
+import { clearVar, viewVar } from './calcPage';
+import { byId } from './dom';
+import { KEY_ACTIONS, closeByBackdrop, editInputText, editInputTextResult } from './keyboardPanel';
+import { changeFavorites, chooseMenuEntry, hideList, updateScrollBar, viewList, viewMenu } from './menu';
+import { shell } from './state';
+
+/** Shortest swipes, in pixels: to the right on the strip opens the menu, to the left on the menu closes it. */
+export const SWIPE_OPEN_MENU = 10;
+export const SWIPE_CLOSE_MENU = 30;
+
+/** Pressed-look groups, each with its own darker shade (CSS classes `pressed-<group>`). */
+export type PressGroup = 'dark-row' | 'light-panel' | 'function-header' | 'blue-key' | 'header-button';
+
+interface Control {
+  /** runs when the touch that began on the control ends, wherever the finger is lifted */
+  onEnd?: () => void;
+  /** keeps the touch end from reaching the page-wide rule */
+  stopsRule?: boolean;
+  group?: PressGroup;
+}
+
+interface ActiveTouch {
+  x: number;
+  y: number;
+  controls: { el: Element; c: Control }[];
+  /** where the touch began: inside the function list, on the swipe strip, on the menu */
+  inList: boolean;
+  onStrip: boolean;
+  onMenu: boolean;
+}
+
+const controls = new Map<Element, Control>();
+const touches = new Map<number, ActiveTouch>();
+
+function bind(id: string, c: Control): void {
+  controls.set(byId(id), c);
+}
+
+function pressed(t: ActiveTouch, on: boolean): void {
+  for (const { el, c } of t.controls) if (c.group) el.classList.toggle(`pressed-${c.group}`, on);
+}
+
+function onPointerDown(e: PointerEvent): void {
+  if (e.pointerType === 'mouse' && e.button !== 0) return;
+  const path = e.composedPath().filter((n): n is Element => n instanceof Element);
+  const t: ActiveTouch = {
+    x: e.clientX,
+    y: e.clientY,
+    controls: path.flatMap((el) => {
+      const c = controls.get(el);
+      return c ? [{ el, c }] : [];
+    }),
+    inList: path.some((el) => el.id === 'list-function'),
+    onStrip: path.some((el) => el.id === 'swipe-menu'),
+    onMenu: path.some((el) => el.id === 'menu'),
+  };
+  touches.set(e.pointerId, t);
+  pressed(t, true);
+}
+
+/** A one-finger swipe judged at its end: the dominant direction and its length. */
+function horizontalSwipe(t: ActiveTouch, e: PointerEvent): number {
+  const dx = e.clientX - t.x;
+  const dy = e.clientY - t.y;
+  return Math.abs(dx) > Math.abs(dy) ? dx : 0;
+}
+
+function onPointerEnd(e: PointerEvent, completed: boolean): void {
+  const t = touches.get(e.pointerId);
+  if (!t) return;
+  touches.delete(e.pointerId);
+  pressed(t, false);
+  if (!completed) return;
+  let stopRule = false;
+  for (const { c } of t.controls) {
+    c.onEnd?.();
+    if (c.stopsRule) stopRule = true;
+  }
+  const dx = horizontalSwipe(t, e);
+  if (t.onStrip && dx >= SWIPE_OPEN_MENU) {
+    hideList();
+    viewMenu();
+  }
+  if (t.onMenu && -dx >= SWIPE_CLOSE_MENU) viewMenu();
+  // The page-wide rule: a touch that began outside the list closes it.
+  if (!stopRule && !t.inList) hideList();
+}
+
+/** The list's slots and stars act on a completed tap, which a scroll of the list is not. */
+function onListClick(e: MouseEvent): void {
+  const target = e.target instanceof Element ? e.target : null;
+  const slot = target?.closest<HTMLElement>('.opt-fun');
+  if (!slot) return;
+  const i = Number(slot.dataset.slot);
+  if (target?.closest('.check-favorites')) changeFavorites(i);
+  else viewVar(i + 1);
+}
+
+/**
+ * The page never scrolls or zooms under a dragging finger; only the function list scrolls while
+ * scrolling is attached to it. Bound when the program loads.
+ */
+export function suppressTouchMove(): void {
+  document.addEventListener(
+    'touchmove',
+    (e) => {
+      const inList = e.target instanceof Element && e.target.closest('#list-function-scroll');
+      if (!(inList && shell.viewScroll === 1)) e.preventDefault();
+    },
+    { passive: false },
+  );
+  document.addEventListener('contextmenu', (e) => e.preventDefault());
+  document.addEventListener('dblclick', (e) => e.preventDefault());
+}
+
+/** Installs the bindings of every control, the swipes and the page-wide rule. */
+export function eventTouchFunction(): void {
+  bind('btn-menu', { onEnd: viewMenu });
+  bind('background-menu', { onEnd: viewMenu });
+  for (let i = 0; i < 8; i++) bind(`opt-menu-${i}`, { onEnd: () => chooseMenuEntry(i) });
+  bind('header-function', { onEnd: viewList, stopsRule: true });
+  for (let i = 1; i <= 6; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputText(i) });
+  for (let i = 7; i <= 8; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputTextResult(i) });
+  for (let i = 1; i <= 8; i++) bind(`input-text-cap-${i}`, { onEnd: () => noteVar(i) });
+  bind('btn-clear-var', { onEnd: clearVar });
+  bind('background-keyboard', { onEnd: closeByBackdrop });
+  for (const [id, action] of Object.entries(KEY_ACTIONS)) bind(id, { onEnd: action });
+  bind('background-alert', { onEnd: hideAlert });
+  bind('btn-alert-1', { onEnd: hideAlertScript });
+  bind('btn-alert-2', { onEnd: hideAlert });
+
+  document.addEventListener('pointerdown', onPointerDown, true);
+  document.addEventListener('pointerup', (e) => onPointerEnd(e, true), true);
+  document.addEventListener('pointercancel', (e) => onPointerEnd(e, false), true);
+  const scroller = byId('list-function-scroll');
+  scroller.addEventListener('click', onListClick);
+  scroller.addEventListener('scroll', updateScrollBar, { passive: true });
+}
+
+/** Installs the pressed looks of the five groups. */
+export function eventTouchColor(): void {
+  const group = (id: string, g: PressGroup) => {
+    const c = controls.get(byId(id));
+    if (c) c.group = g;
+    else controls.set(byId(id), { group: g });
+  };
+  for (let i = 1; i <= 8; i++) {
+    group(`input-text-fun-${i}`, 'dark-row');
+    group(`input-text-cap-${i}`, 'dark-row');
+  }
+  group('btn-clear-var', 'dark-row');
+  group('btn-alert-1', 'light-panel');
+  group('btn-alert-2', 'light-panel');
+  group('header-function', 'function-header');
+  for (let i = 0; i < 8; i++) group(`opt-menu-${i}`, 'blue-key');
+  for (const id of Object.keys(KEY_ACTIONS)) group(id, 'blue-key');
+  group('btn-menu', 'header-button');
+  // The list's slots (also those a long Favorites list adds) are found by their class.
+  byId('list-function-scroll').addEventListener('pointerdown', (e) => {
+    const slot = e.target instanceof Element ? e.target.closest('.opt-fun') : null;
+    if (!slot) return;
+    slot.classList.add('pressed-blue-key');
+    const off = () => {
+      slot.classList.remove('pressed-blue-key');
+      document.removeEventListener('pointerup', off, true);
+      document.removeEventListener('pointercancel', off, true);
+    };
+    document.addEventListener('pointerup', off, true);
+    document.addEventListener('pointercancel', off, true);
+  });
+}
