@@ -72,8 +72,9 @@ const fmt = (ms: number) => (ms < 0.01 ? `${(ms * 1000).toFixed(2)} µs` : `${ms
 
 export function benchEngine(): boolean {
   const worst: [string, number, (string | number)[], number][] = [
-    ['519 wet bulb by enthalpy at 600 °C', 519, [600, 120], 3],
-    ['518 wet bulb by humidity at 600 °C', 518, [600, 1], 3],
+    // the wet-bulb search walks down 0.01 K a step from the air temperature
+    ['519 wet bulb by enthalpy, 600 °C, -25 kJ/kg', 519, [600, -25], 3],
+    ['518 wet bulb by humidity, 300 °C, 1 %', 518, [300, 1], 3],
     ['410 steam humidification heat', 410, [1000, 45, 1, 99], 3],
     ['409 steam humidification water', 409, [1000, 45, 1, 99], 3],
     ['402 cooling by coil temperature', 402, [1000, 30, 50, 15, 7], 0.1],

@@ -157,3 +157,23 @@ describe('ventilation calculations', () => {
     expect(si(410, [1000, 20, 30, 60], { pB: 90000 })).toEqual(['4.73', '']);
   });
 });
+
+describe('air states that cannot exist at the barometric pressure', () => {
+  // Above about 100 °C the vapour pressure of the given humidity passes pB: no moist air of that
+  // state exists, and the relations would turn a negative moisture content into a plausible number.
+  it.each([
+    ['402 with a coil above boiling', 402, [1000, 30, 50, 40, 150]],
+    ['402 with entering air above boiling', 402, [1000, 150, 50, 40, 20]],
+    ['403 with entering air above boiling', 403, [1000, 150, 50, 20, 50]],
+    ['518 at 600 °C and 1 %', 518, [600, 1]],
+    ['518 at 150 °C and 50 %', 518, [150, 50]],
+  ])('%s gives no result', (_, id, inputs) => {
+    expect(si(id as number, inputs as number[])).toEqual(['', '']);
+  });
+
+  it('keeps ordinary states and the states below boiling', () => {
+    expect(si(402, [1000, 30, 50, 15, 7])).toEqual(['8.9', '']);
+    expect(si(518, [90, 10])).not.toEqual(['', '']);
+    expect(ip(518, [212, 1])?.[0]).not.toBe('');
+  });
+});

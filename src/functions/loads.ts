@@ -10,6 +10,8 @@ import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';
 import { plotnostVozduha } from './airFlow';
 import {
+  enthalpyIfPossible,
+  moistureContentIfPossible,
   entalpiyaPoTemperatureIOtnVlazhnosti,
   entalpiyaPoTemperatureIVlagosoderzhaniyu,
   entalpiyaPoTemperatureIVlagosoderzhaniyuNotVery,
@@ -38,8 +40,8 @@ export function moschnostNaOhlazhdeniePoOtnVlazhnosti(
   t_s: number,
   phi_s: number,
 ): Val {
-  const J_o = entalpiyaPoTemperatureIOtnVlazhnosti(t_o, phi_o);
-  const J_s = entalpiyaPoTemperatureIOtnVlazhnosti(t_s, phi_s);
+  const J_o = enthalpyIfPossible(t_o, phi_o);
+  const J_s = enthalpyIfPossible(t_s, phi_s);
   return moschnostNaOhlazhdeniePoEntalpii(L, t_o, J_o, J_s);
 }
 
@@ -55,8 +57,10 @@ export function moschnostNaOhlazhdeniePoTemperatureTeploobmennika(
   t_s: number,
   t_c: number,
 ): Val {
-  const d1 = vlagosoderzhaniePoTemperatureIOtnVlazhnosti(t_o, phi_o);
-  const d3 = vlagosoderzhaniePoTemperatureIOtnVlazhnosti(t_c, 100);
+  // states whose vapour pressure reaches the barometric pressure cannot exist: no result
+  const d1 = moistureContentIfPossible(t_o, phi_o);
+  const d3 = moistureContentIfPossible(t_c, 100);
+  if (d1 === '' || d3 === '') return '';
   const J1 = entalpiyaPoTemperatureIOtnVlazhnosti(t_o, phi_o);
   if (d1 <= d3) {
     return moschnostNaOhlazhdeniePoEntalpii(L, t_o, J1, entalpiyaPoTemperatureIVlagosoderzhaniyu(t_s, d1));

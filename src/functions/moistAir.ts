@@ -62,6 +62,22 @@ export function entalpiyaPoTemperatureIOtnVlazhnosti(t: number, phi: number): nu
   );
 }
 
+/**
+ * Moisture content, g/kg, at t °C and φ % when such air can exist at the barometric pressure:
+ * no result where the vapour pressure reaches or passes `pB` (near and above boiling), where the
+ * relation gives an infinite or negative value.
+ */
+export function moistureContentIfPossible(t: number, phi: number): Val {
+  const d = vlagosoderzhaniePoTemperatureIOtnVlazhnosti(t, phi);
+  return Number.isFinite(d) && d > 0 ? d : '';
+}
+
+/** Enthalpy, kJ/kg, at t °C and φ %, or no result when such air cannot exist at `pB`. */
+export function enthalpyIfPossible(t: number, phi: number): Val {
+  const d = moistureContentIfPossible(t, phi);
+  return d === '' ? '' : entalpiyaPoTemperatureIVlagosoderzhaniyuNotVery(t, d);
+}
+
 /** Moisture content, g/kg, at t °C and J kJ/kg (dry-air specific heat `cVoz`), unchecked. */
 export function vlagosoderzhaniePoTemperatureIEntalpiiNotVery(t: number, J: number): number {
   return (1000 * (J - state.cVoz * t)) / (1.8068 * t + 2500);
@@ -138,7 +154,9 @@ export function temperaturaVlazhnogoTermometraPoEntalpii(t: number, J: number): 
 
 /** Wet-bulb temperature, °C, of air at t °C and φ %; no result when the search finds none. */
 export function temperaturaVlazhnogoTermometraPoOtnVlazhnosti(t: number, phi: number): Val {
-  return temperaturaVlazhnogoTermometraPoEntalpii(t, entalpiyaPoTemperatureIOtnVlazhnosti(t, phi));
+  // air whose vapour pressure would reach the barometric pressure has no wet-bulb temperature
+  const J = enthalpyIfPossible(t, phi);
+  return J === '' ? '' : temperaturaVlazhnogoTermometraPoEntalpii(t, J);
 }
 
 /** A quantity of the mixture of two air streams, weighted by their volume flows L1, L2 (m³/h). */

@@ -1,0 +1,209 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { state } from '../engine/state';
+import { LANG_CODES } from './languages';
+import { CAPTION_ROWS } from './arrCapFun';
+import {
+  NOTE_ROWS,
+  NOTE_PHRASES,
+  DUCT_MATERIALS,
+  PIPE_KINDS,
+  EXPANSION_MATERIALS,
+  POSITION_ITEMS,
+} from './arrHelpCap';
+import { OTHER_ROWS, UNUSED_OTHER_ROWS } from './arrOther';
+import { MENU_ROWS } from './arrMenu';
+import { QUALIFIERS, TITLE_ROWS } from './catalogTitles';
+import { arrCapFun, arrHelpCap, arrListFun, arrMenu, arrOther, createAllArr } from './createAllArr';
+import { marksBalanced, plainText } from './text';
+
+afterEach(() => {
+  state.sysUnit = 'si';
+  createAllArr();
+});
+
+const EMPTY_NOTES = [10, 13];
+
+describe('every text in seven languages', () => {
+  const sources: [string, { [k: string]: string | undefined }[]][] = [
+    ['captions', CAPTION_ROWS.map((r) => r.t)],
+    ['help notes', NOTE_ROWS.filter((_, i) => !EMPTY_NOTES.includes(i)).map((r) => r.si)],
+    ['interface texts', OTHER_ROWS.filter((_, i) => !UNUSED_OTHER_ROWS.includes(i)).map((r) => r.t)],
+    ['menu', [...MENU_ROWS]],
+    ['titles', TITLE_ROWS.map((r) => r.t)],
+    ['qualifiers', [...QUALIFIERS]],
+    ['note sentences', Object.values(NOTE_PHRASES)],
+    ['list items', [...DUCT_MATERIALS, ...PIPE_KINDS, ...EXPANSION_MATERIALS, ...POSITION_ITEMS]],
+  ];
+  it.each(sources)('%s have a text in each language', (_, rows) => {
+    const missing = rows.flatMap((r, i) => LANG_CODES.filter((c) => !r[c]).map((c) => `${i}:${c}`));
+    expect(missing).toEqual([]);
+  });
+
+  it('the tables have their shapes', () => {
+    expect([arrOther.length, arrCapFun.length, arrHelpCap.length, arrMenu.length, arrListFun.length]).toEqual(
+      [44, 125, 20, 8, 85],
+    );
+    for (const r of EMPTY_NOTES) expect(arrHelpCap[r].every((s) => s === '')).toBe(true);
+  });
+
+  it('texts that are not translated stay as they are', () => {
+    for (const r of [29, 30, 34]) expect(new Set(arrOther[r]).size).toBe(1);
+    expect(arrOther[34][0]).toBe('Klimoro');
+  });
+
+  it('every formatting mark is balanced, in both unit systems', () => {
+    for (const sys of ['si', 'ip'] as const) {
+      state.sysUnit = sys;
+      createAllArr();
+      const bad = [arrOther, arrCapFun, arrHelpCap, arrMenu]
+        .flatMap((t) => t.flat())
+        .concat(arrListFun.flatMap((r) => [...r.title, ...r.qualifier]))
+        .filter((s) => !marksBalanced(s));
+      expect(bad).toEqual([]);
+    }
+  });
+});
+
+describe('English texts are the system’s own', () => {
+  it.each([
+    [0, 'Settings'],
+    [1, 'Language'],
+    [4, 'Units'],
+    [5, 'SI'],
+    [6, 'IP'],
+    [11, 'About'],
+    [12, 'Default'],
+    [13, 'Help'],
+    [14, 'Error'],
+    [15, 'Close'],
+    [16, 'Version: '],
+    [17, 'Memory: '],
+    [18, 'Water density is not entered ρw.'],
+    [19, 'Water specific heat capacity, Cpw, is not entered.'],
+    [20, 'Air specific heat capacity, Cpa, is not entered.'],
+    [21, 'Barometric pressure, Pb, is not entered.'],
+    [22, 'Information'],
+    [23, 'Invalid value is entered.'],
+    [24, 'Expression error.'],
+    [25, 'Clear'],
+    [26, 'Online version'],
+    [28, 'Rate this app'],
+    [31, 'Invalid values are entered.'],
+    [32, 'Liked Klimoro?\n\nPlease grade the app in Google Play.'],
+    [34, 'Klimoro'],
+    [35, 'Add calculations to Favorites.'],
+    [37, 'Glycol'],
+    [38, 'Refrigerant'],
+    [39, 'Glycol density is not entered ρg.'],
+    [40, 'Glycol specific heat capacity, Cpg, is not entered.'],
+    [41, 'Ethylene'],
+    [42, 'Propylene'],
+    [43, 'Confidentiality'],
+  ])('interface text %i', (row, text) => expect(plainText(arrOther[row][1])).toBe(text));
+
+  it('keeps the subscripts of the settings messages where they stand', () => {
+    expect(arrOther[18][1]).toBe('Water density is not entered ρ_{w.}');
+    expect(arrOther[19][1]).toContain('C_{pw}');
+    expect(arrOther[32][1]).toContain('{{Google Play.}}');
+  });
+
+  it('menu names', () =>
+    expect(arrMenu.map((r) => r[1])).toEqual([
+      'Aerodynamics',
+      'Hydraulics',
+      'Heating',
+      'Ventilation',
+      'Air properties',
+      'Fluid properties',
+      'Engineering geometry',
+      'Favorites',
+    ]));
+
+  it.each([
+    [101, 'Air velocity in terms of duct diameter', ''],
+    [115, 'Rectangular orifice dimensions', ''],
+    [204, 'Fluid flow in terms of capacity', 'Glycol'],
+    [212, 'Pipeline frictional pressure drop', 'Water'],
+    [217, 'Valve Kv', ''],
+    [303, 'Two materials guarding heat transmission resistance', ''],
+    [408, 'Air flow in terms of humidity exudation', ''],
+    [517, 'Dewpoint temperature', ''],
+    [601, 'Freezing point', 'Glycol'],
+    [611, 'Boiling pressure', 'Refrigerant'],
+    [706, 'Equivalent diameter', ''],
+  ])('catalog title of %i', (id, title, qualifier) => {
+    const row = arrListFun.find((r) => r.id === id);
+    expect([row?.title[1], row?.qualifier[1]]).toEqual([title, qualifier]);
+  });
+
+  it.each([
+    [0, 'Air flow L, m³/h'],
+    [9, 'Maximum air velocity vmax, m/s'],
+    [14, 'Sum of local losses coefficients Σζ'],
+    [31, 'Valve capacity Kv, m³/h'],
+    [45, 'Coefficient taking into account the guarding position n'],
+    [56, 'Fan efficiency eff, %'],
+    [57, 'Electric motor power N, kW'],
+    [107, 'Air specific heat capacity Cp, kJ/(kg • K)'],
+    [119, 'Wet bulb temperature twb, °C'],
+    [124, 'Boiling pressure P, bar'],
+  ])('caption %i in SI', (row, text) => expect(plainText(arrCapFun[row][1])).toBe(text));
+
+  it.each([
+    [0, 'Selection is performed for the following diameters: 100, 125, 150'],
+    [16, 'It’s the temperature value at the start of condensation for zeotropic refrigerant.'],
+    [5, 'Temperature difference between incoming and return heat carrier.'],
+    [14, 'Mass air flow in the calculation is determined by to.'],
+  ])('help note %i', (row, start) => {
+    const text = row === 0 ? plainText(arrHelpCap[2][1]) : plainText(arrHelpCap[row][1]);
+    expect(text.startsWith(start)).toBe(true);
+  });
+
+  it('lists keep their items and values', () => {
+    expect(plainText(arrHelpCap[4][1]).split('\n')[0]).toBe('• Steel plate, kr = 0.1 mm.');
+    expect(plainText(arrHelpCap[8][1]).split('\n').at(-1)).toBe('• Polypropylene, α = 0.18 mm/(m • °C).');
+    expect(plainText(arrHelpCap[11][1]).split('\n')[1]).toBe('• At 200 < D ≤ 450, b = 0.6 mm.');
+    expect(plainText(arrHelpCap[15][1]).split('\n')[3]).toBe(
+      '• Ceiling of basement communicating with external air, n = 0.9.',
+    );
+  });
+});
+
+describe('English follows the unit system, the other languages stay in SI', () => {
+  const snapshot = () => ({
+    cap: arrCapFun.map((r) => [...r]),
+    other: arrOther.map((r) => [...r]),
+    help: arrHelpCap.map((r) => [...r]),
+  });
+
+  it('captions, settings captions and notes switch their English variant only', () => {
+    state.sysUnit = 'si';
+    createAllArr();
+    const si = snapshot();
+    state.sysUnit = 'ip';
+    createAllArr();
+    const ip = snapshot();
+    expect(plainText(ip.cap[0][1])).toBe('Air flow L, cfm');
+    expect(plainText(si.cap[0][1])).toBe('Air flow L, m³/h');
+    expect(plainText(ip.cap[31][1])).toBe('Valve capacity Kv, m³/h');
+    expect(plainText(ip.other[7][1])).toBe('Water density ρw, lb/ft³');
+    expect(plainText(si.other[7][1])).toBe('Water density ρw, kg/m³');
+    expect(plainText(ip.help[2][1])).toContain(': 4, 5, 6, 7');
+    expect(plainText(ip.help[8][1]).split('\n').at(-1)).toBe('• Polypropylene, α = 0.0001 in/(in • °F)');
+
+    const changedRows = si.cap.flatMap((r, i) => (r[1] !== ip.cap[i][1] ? [i] : []));
+    const fixed = [14, 31, 45, 56, 57, 66, 67, 71, 83, 84, 85, 112, 114, 123, 124];
+    expect(changedRows.length).toBe(125 - fixed.length - CAPTION_ROWS.filter((r) => r.unit === 'bar').length);
+    expect(changedRows.filter((r) => fixed.includes(r))).toEqual([]);
+    expect(si.other.flatMap((r, i) => (r[1] !== ip.other[i][1] ? [i] : []))).toEqual([2, 3, 7, 8, 9, 10]);
+    expect(si.help.flatMap((r, i) => (r[1] !== ip.help[i][1] ? [i] : []))).toEqual([
+      2, 3, 4, 6, 7, 8, 11, 12,
+    ]);
+
+    for (const lang of [0, 2, 3, 4, 5, 6]) {
+      expect(ip.cap.map((r) => r[lang])).toEqual(si.cap.map((r) => r[lang]));
+      expect(ip.other.map((r) => r[lang])).toEqual(si.other.map((r) => r[lang]));
+      expect(ip.help.map((r) => r[lang])).toEqual(si.help.map((r) => r[lang]));
+    }
+  });
+});
