@@ -52,7 +52,7 @@ export default defineConfig({
     { name: 'phone-412x915', use: { ...phone, viewport: { width: 412, height: 915 }, deviceScaleFactor: 3 } },
   ],
   webServer: {
-    command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -89,9 +89,10 @@ function listHeight(): string {
 
 // ——— filling ———
 
-/** Writes the eight menu entry names in the current language. */
+/** Writes the eight menu entry names in the current language; the selected entry is highlighted. */
 export function fillingMenu(): void {
   for (let i = 0; i < 8; i++) byId(`text-opt-menu-${i}`).textContent = arrMenu[i][state.lang];
+  selectEntry(shell.menuEntry);
 }
 
 /** Fills the list slots for the selected menu entry and sets the list height. */

@@ -1,0 +1,91 @@
+/** Drives the app as a person does: touch taps, swipes and keyboard keys, on the app's own element ids. */
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app and waits until start-up has shown the calculation page. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('./');
+  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+}
+
+/** Waits until no animation is running, as a person waits for a panel to come to rest. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** The centre of an element, in page coordinates. */
+export async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger tap on an element once the screen is at rest (by default at its centre). */
+export async function tap(page: Page, selector: string, at?: { dx: number; dy?: number }): Promise<void> {
+  await settle(page);
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  const x = at ? box.x + at.dx : box.x + box.width / 2;
+  const y = at?.dy !== undefined ? box.y + at.dy : box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+}
+
+/** A one-finger swipe from one point to another, in a few moves. */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 6,
+): Promise<void> {
+  await settle(page);
+  const cdp = await page.context().newCDPSession(page);
+  const point = (t: number) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i / steps)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const KEY_IDS: Record<string, string> = {
+  '.': 'btnKeyPoint',
+  '+': 'btnKeyPlus',
+  '-': 'btnKeyMinus',
+  '×': 'btnKeyMultiply',
+  '÷': 'btnKeyDivision',
+  '=': 'btnKeyIs',
+};
+
+/** Taps the keyboard keys that type the text (digits, point, the four operators). */
+export async function typeKeys(page: Page, text: string): Promise<void> {
+  for (const c of text) await tap(page, `#${KEY_IDS[c] ?? `btnKey${c}`}`);
+}
+
+/** Opens the keyboard of input row n, types the text and taps OK. */
+export async function enter(page: Page, row: number, text: string): Promise<void> {
+  await tap(page, `#input-text-fun-${row}`);
+  await expect(page.locator('#keyboard')).toBeVisible();
+  await tap(page, '#btnKeyClearAll');
+  await typeKeys(page, text);
+  await tap(page, '#btnKeyOk');
+}
+
+/** Opens the section menu with its button and chooses an entry. */
+export async function chooseEntry(page: Page, entry: number): Promise<void> {
+  await tap(page, '#btn-menu');
+  await tap(page, `#opt-menu-${entry}`);
+  await settle(page);
+}
+
+/** Opens the function list and taps the slot that carries the calculation id. */
+export async function selectCalculation(page: Page, id: number): Promise<void> {
+  await tap(page, '#header-function');
+  await settle(page);
+  await tap(page, `.opt-fun[data-id="${id}"] .text-opt-fun`);
+  await settle(page);
+}
+
+/** The stored texts of the app's store. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
