@@ -29,6 +29,13 @@ export async function tap(page: Page, selector: string, at?: { dx: number; dy?: 
   await page.touchscreen.tap(x, y);
 }
 
+/** A tap on a part of a list row; a row further down a long list is first scrolled into view. */
+export async function tapInList(page: Page, selector: string): Promise<void> {
+  await settle(page);
+  await page.locator(selector).scrollIntoViewIfNeeded();
+  await tap(page, selector);
+}
+
 /** A one-finger swipe from one point to another, in a few moves. */
 export async function swipe(
   page: Page,
@@ -81,7 +88,7 @@ export async function chooseEntry(page: Page, entry: number): Promise<void> {
 export async function selectCalculation(page: Page, id: number): Promise<void> {
   await tap(page, '#header-function');
   await settle(page);
-  await tap(page, `.opt-fun[data-id="${id}"] .text-opt-fun`);
+  await tapInList(page, `.opt-fun[data-id="${id}"] .text-opt-fun`);
   await settle(page);
 }
 

@@ -1,6 +1,16 @@
 /** The section menu, the function list with its scrolling, Favorites, and the menu's swipes. */
 import { expect, test, type Page } from '@playwright/test';
-import { centre, chooseEntry, openApp, selectCalculation, settle, stored, swipe, tap } from './driver';
+import {
+  centre,
+  chooseEntry,
+  openApp,
+  selectCalculation,
+  settle,
+  stored,
+  swipe,
+  tap,
+  tapInList,
+} from './driver';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -176,6 +186,26 @@ test('stars store the Favorites as "^_205^_101", listed in catalog order after a
   await chooseEntry(page, 0);
   await openList(page);
   await expect(page.locator('.opt-fun:visible')).toHaveCount(15);
+});
+
+test('a Favorites list longer than the 21 slots of the list is listed in full', async ({ page }) => {
+  const favorites: (string | number)[] = [
+    '',
+    ...Array.from({ length: 15 }, (_, i) => 101 + i),
+    ...Array.from({ length: 11 }, (_, i) => 601 + i),
+  ];
+  await page.evaluate((f) => localStorage.setItem('strArrFavorites', f.join('^_')), favorites);
+  await page.reload();
+  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+  await chooseEntry(page, 7);
+  await openList(page);
+  await expect(page.locator('.opt-fun:visible')).toHaveCount(26);
+  await tapInList(page, '.opt-fun[data-id="611"] .check-favorites');
+  expect(await stored(page, 'strArrFavorites')).toBe(favorites.slice(0, -1).join('^_'));
+  await tapInList(page, '.opt-fun[data-id="610"] .text-opt-fun');
+  await settle(page);
+  await expect(page.locator('#selected-function')).toContainText('Condensation pressure');
+  await expect(page.locator('#mark-list-fun-24')).not.toHaveAttribute('hidden');
 });
 
 test.describe('the menu swipes', () => {

@@ -29,6 +29,24 @@ export function rowShown(n: number): boolean {
   return !byId(`str-var-fun-${n}`).hidden;
 }
 
+/** Smaller faces a caption may take, in order, when its text does not fit its box. */
+export const FIT_CLASSES = ['fit-1', 'fit-2'] as const;
+
+/**
+ * Writes a caption and, when its box is too small for it (long words, long units), gives it the
+ * first smaller face with which it fits.
+ */
+function writeCaption(n: number, text: string): void {
+  const box = byId(`input-text-cap-${n}`);
+  renderInline(byId(`caption-${n}`), text);
+  box.classList.remove(...FIT_CLASSES);
+  if (box.clientHeight === 0) return;
+  for (const cls of FIT_CLASSES) {
+    if (box.scrollHeight <= box.clientHeight && box.scrollWidth <= box.clientWidth) return;
+    box.classList.add(cls);
+  }
+}
+
 /** Shows input rows 1 to n and hides the others; shows result row 7, and row 8 unless nResult is 1. */
 export function viewStrVarFun(n: number, nResult: number): void {
   for (let i = 1; i <= 6; i++) setShown(byId(`str-var-fun-${i}`), i <= n);
@@ -43,13 +61,13 @@ export function viewStrVarFun(n: number, nResult: number): void {
 export function viewFunction(decl: CalcDecl | undefined): void {
   if (!decl) {
     viewStrVarFun(0, 1);
-    byId('caption-7').textContent = '';
+    writeCaption(7, '');
     return;
   }
   const lang = state.lang;
   viewStrVarFun(decl.inputs.length, decl.results.length);
-  decl.inputs.forEach((inp, i) => renderInline(byId(`caption-${i + 1}`), arrCapFun[inp.caption][lang]));
-  decl.results.forEach((res, i) => renderInline(byId(`caption-${i + 7}`), arrCapFun[res.caption][lang]));
+  decl.inputs.forEach((inp, i) => writeCaption(i + 1, arrCapFun[inp.caption][lang]));
+  decl.results.forEach((res, i) => writeCaption(i + 7, arrCapFun[res.caption][lang]));
   if (decl.inputs.length > 0) {
     const keys: (RangeKey | '')[] = [0, 1, 2, 3, 4, 5].map((i) => decl.inputs[i]?.range ?? '');
     setInt(shell.arrInterval, keys);
