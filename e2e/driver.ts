@@ -12,8 +12,9 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
 
-/** The centre of an element, in page coordinates. */
+/** The centre of an element at rest, in page coordinates. */
 export async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  await settle(page);
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not shown`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };

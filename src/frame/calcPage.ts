@@ -32,18 +32,32 @@ export function rowShown(n: number): boolean {
 /** Smaller faces a caption may take, in order, when its text does not fit its box. */
 export const FIT_CLASSES = ['fit-1', 'fit-2'] as const;
 
+let fitPending = false;
+
 /**
- * Writes a caption and, when its box is too small for it (long words, long units), gives it the
- * first smaller face with which it fits.
+ * Gives each shown caption that its box is too small for (long words, long units) the first
+ * smaller face with which it fits. Runs once before the next frame, so that all captions are
+ * measured in one layout.
  */
+function fitCaptions(): void {
+  fitPending = false;
+  for (let n = 1; n <= 8; n++) {
+    const box = byId(`input-text-cap-${n}`);
+    if (box.clientHeight === 0) continue;
+    for (const cls of FIT_CLASSES) {
+      if (box.scrollHeight <= box.clientHeight && box.scrollWidth <= box.clientWidth) break;
+      box.classList.add(cls);
+    }
+  }
+}
+
+/** Writes a caption in its normal face; it is fitted before the next frame. */
 function writeCaption(n: number, text: string): void {
-  const box = byId(`input-text-cap-${n}`);
   renderInline(byId(`caption-${n}`), text);
-  box.classList.remove(...FIT_CLASSES);
-  if (box.clientHeight === 0) return;
-  for (const cls of FIT_CLASSES) {
-    if (box.scrollHeight <= box.clientHeight && box.scrollWidth <= box.clientWidth) return;
-    box.classList.add(cls);
+  byId(`input-text-cap-${n}`).classList.remove(...FIT_CLASSES);
+  if (!fitPending) {
+    fitPending = true;
+    requestAnimationFrame(fitCaptions);
   }
 }
 

@@ -137,6 +137,8 @@ export function viewMenu(): void {
     menuDisplayed = true;
     setShown(bg, true);
     setShown(menu, true);
+    // Its width comes from its widest entry; the closed menu rests that far left of the edge.
+    shell.widthMenu ||= menu.getBoundingClientRect().width;
     void fade(bg, 0.5, DURATION.menu);
     void slideX(menu, '0px', DURATION.menu);
     return;

@@ -9,12 +9,12 @@ import { setStatusBarColor } from '../platform/statusBar';
 import { store } from '../platform/store';
 import { after } from '../platform/timers';
 import { runSetUp, viewVar } from './calcPage';
-import { byId, setShown } from './dom';
+import { byId } from './dom';
 import { fillingKeyboards } from './keyboardPanel';
 import { fillingList, fillingMenu } from './menu';
 import { place } from './motion';
 import { FALLBACK_TAG, variablesSettings } from './persisted';
-import { shell, state } from './state';
+import { state } from './state';
 import { eventTouchColor, eventTouchFunction } from './touch';
 
 /** The status bar's background. */
@@ -23,20 +23,33 @@ const STATUS_BAR_COLOR = '#000000';
 const TEXT_CLOSE = 15;
 const TEXT_CLEAR = 25;
 
+/** The unit system the text tables were last built for (they are built once as the program loads). */
+let tablesBuiltFor = state.sysUnit;
+
+/** Builds the texts that depend on the unit system, unless the tables already hold them. */
+function buildTables(): void {
+  if (state.sysUnit === tablesBuiltFor) return;
+  createAllArr();
+  tablesBuiltFor = state.sysUnit;
+}
+
 /** Start-up entry, called when the platform is ready. */
 export function onDeviceReady(): Promise<void> {
   return preferredLanguage()
     .catch(() => FALLBACK_TAG)
     .then((tag) => {
       variablesSettings(store, tag);
-      createAllArr();
+      buildTables();
       blockSkriptsOnload();
     });
 }
 
-/** Sets the base size: the calculation page's height is 40 rem. */
+/**
+ * Sets the base size: the calculation page's height is 40 rem. The page fills the window's
+ * height, which is read without laying the page out first.
+ */
 export function fontSizeBody(): void {
-  const h = byId('page-calculaion').getBoundingClientRect().height;
+  const h = window.innerHeight;
   if (h > 0) document.documentElement.style.fontSize = `${(h * 16) / 640}px`;
 }
 
@@ -46,11 +59,11 @@ export function fontSizeBody(): void {
  */
 export function applyLanguage(): void {
   document.documentElement.lang = LANG_TAGS[state.lang];
-  if (state.lang !== 1 && state.sysUnit !== 'si') {
+  if (state.lang !== 1) {
     state.sysUnit = 'si';
-    createAllArr();
+    store.setItem('sysUnit', 'si');
+    buildTables();
   }
-  if (state.lang !== 1) store.setItem('sysUnit', 'si');
   byId('btn-alert-2').textContent = arrOther[TEXT_CLOSE][state.lang];
   byId('btn-clear-var').textContent = arrOther[TEXT_CLEAR][state.lang];
   fillingKeyboards();
@@ -59,15 +72,12 @@ export function applyLanguage(): void {
   runSetUp();
 }
 
-/** Parks the sliding panels: the menu its width left of the screen, the list at height 0, the keyboards below. */
+/**
+ * Parks the sliding panels: the menu its own width left of the screen, the list at height 0, the
+ * keyboards their own height below the bottom edge.
+ */
 export function other(): void {
-  const menu = byId('menu');
-  menu.style.visibility = 'hidden';
-  setShown(menu, true);
-  shell.widthMenu = menu.getBoundingClientRect().width;
-  setShown(menu, false);
-  menu.style.visibility = '';
-  place(menu, 'transform', 'translateX(-100%)');
+  place(byId('menu'), 'transform', 'translateX(-100%)');
   place(byId('list-function'), 'height', '0px');
   place(byId('arrow-list'), 'transform', 'rotate(-360deg)');
   place(byId('keyboard'), 'transform', 'translateY(100%)');

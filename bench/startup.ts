@@ -1,0 +1,210 @@
+/**
+ * The app's start-up figures in Chromium at phone size with the CPU slowed four times (as a
+ * mid-range phone): navigation to the calculation page ready with 101 shown, and OK to the result
+ * written; then the size of the built JavaScript and CSS, gzipped.
+ * Run alone with `tsx bench/startup.ts`; `npm run bench` runs it after the engine's figures.
+ */
+import { chromium, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+
+const TARGET_READY_MS = 250;
+const TARGET_OK_MS = 16;
+const TARGET_GZIP_KB = 60;
+const RUNS = 11;
+const CPU_SLOWDOWN = 4;
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+};
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** A static file server for the built app on a free loopback port. */
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(dir)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      const body = readFileSync(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const addr = server.address();
+      const port = typeof addr === 'object' && addr ? addr.port : 0;
+      resolve({ server, url: `http://127.0.0.1:${port}/` });
+    }),
+  );
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+async function tapOn(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+interface Probe {
+  /** the first frame after start-up has been rendered */
+  shown?: number;
+  /** the app receives the touch end of OK */
+  okStart?: number;
+  /** the result row has been written */
+  resultWritten?: number;
+}
+
+/**
+ * Installed before the app loads: notes when the first frame after start-up is rendered, when
+ * OK's touch end reaches the page (before any handler of the app) and when row 7 is written.
+ */
+function installProbe(): void {
+  const w = window as unknown as { probe: Probe };
+  w.probe = {};
+  new MutationObserver((_, obs) => {
+    if (!document.documentElement?.dataset.ready) return;
+    obs.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        w.probe.shown = performance.now();
+        console.debug('klimoro-shown');
+      }),
+    );
+  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-ready'] });
+  window.addEventListener(
+    'pointerup',
+    (e) => {
+      if ((e.target as Element).closest?.('#btnKeyOk')) w.probe.okStart = performance.now();
+    },
+    { capture: true },
+  );
+}
+
+/** One first run: the time to the first frame of the calculation page, then from OK to the result of 101. */
+async function oneRun(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(installProbe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // Waiting on a message rather than polling keeps the page's thread free while it loads.
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text() === 'klimoro-shown' });
+  await page.goto(url);
+  await shown;
+  const ready = await page.evaluate(() => (window as unknown as { probe: Probe }).probe.shown!);
+
+  await tapOn(page, '#input-text-fun-1');
+  for (const k of ['btnKey1', 'btnKey0', 'btnKey0', 'btnKey0']) await tapOn(page, `#${k}`);
+  await tapOn(page, '#btnKeyOk');
+  await tapOn(page, '#input-text-fun-2');
+  for (const k of ['btnKey2', 'btnKey0', 'btnKey0']) await tapOn(page, `#${k}`);
+  await page.evaluate(() => {
+    const w = window as unknown as { probe: Probe };
+    new MutationObserver(() => (w.probe.resultWritten ??= performance.now())).observe(
+      document.getElementById('var-7')!,
+      { childList: true, characterData: true, subtree: true },
+    );
+  });
+  await tapOn(page, '#btnKeyOk');
+  await page.waitForFunction(() => document.getElementById('var-7')?.textContent === '8.84');
+  const ok = await page.evaluate(() => {
+    const p = (window as unknown as { probe: Probe }).probe;
+    return p.resultWritten! - p.okStart!;
+  });
+  await context.close();
+  return { ready, ok };
+}
+
+/** Builds the app, measures it, prints the figures; true when every figure meets its target. */
+export async function benchStartup(): Promise<boolean> {
+  const outDir = mkdtempSync(join(tmpdir(), 'klimoro-bench-'));
+  try {
+    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    const assets = readdirSync(join(outDir, 'assets'));
+    const gz = (ext: string) =>
+      assets
+        .filter((f) => f.endsWith(ext))
+        .reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, 'assets', f)), { level: 9 }).length, 0);
+    const jsKb = gz('.js') / 1024;
+    const cssKb = gz('.css') / 1024;
+
+    const { server, url } = await serve(outDir);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    });
+    const runs = [];
+    try {
+      // A first run warms the browser itself up; it is not counted.
+      await oneRun(browser, url);
+      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url));
+    } finally {
+      await browser.close();
+      server.close();
+    }
+    const ready = median(runs.map((r) => r.ready));
+    const ok = median(runs.map((r) => r.ok));
+    const total = jsKb + cssKb;
+    const line = (name: string, value: string, target: string, met: boolean) =>
+      console.log(`${met ? 'ok  ' : 'MISS'} ${name.padEnd(44)} ${value.padStart(10)}   target ${target}`);
+    console.log(`App in Chromium, 360×640, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} first runs:`);
+    line(
+      'navigation to page ready with 101 shown',
+      `${ready.toFixed(0)} ms`,
+      `≤ ${TARGET_READY_MS} ms`,
+      ready <= TARGET_READY_MS,
+    );
+    line('OK to result written (101)', `${ok.toFixed(1)} ms`, `≤ ${TARGET_OK_MS} ms`, ok <= TARGET_OK_MS);
+    line('built JavaScript, gzipped', `${jsKb.toFixed(1)} kB`, '', true);
+    line('built CSS, gzipped', `${cssKb.toFixed(1)} kB`, '', true);
+    line(
+      'JavaScript and CSS together, gzipped',
+      `${total.toFixed(1)} kB`,
+      `< ${TARGET_GZIP_KB} kB`,
+      total < TARGET_GZIP_KB,
+    );
+    return ready <= TARGET_READY_MS && ok <= TARGET_OK_MS && total < TARGET_GZIP_KB;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
+  const ok = await benchStartup();
+  process.exitCode = ok ? 0 : 1;
+}
