@@ -98,6 +98,25 @@ for (const c of CASES) {
   });
 }
 
+test('the built page allows only its own scripts, styles and images', async ({ page }) => {
+  const problems = watchProblems(page);
+  await openApp(page);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  for (const rule of ["default-src 'none'", "script-src 'self'", "style-src 'self'", "img-src 'self'"]) {
+    expect(policy).toContain(rule);
+  }
+  expect(policy).not.toContain('unsafe');
+  // A script the page did not ship is refused.
+  const ran = await page.evaluate(() => {
+    const s = document.createElement('script');
+    s.textContent = 'window.injected = true';
+    document.head.append(s);
+    return (window as unknown as { injected?: boolean }).injected === true;
+  });
+  expect(ran).toBe(false);
+  expect(problems.filter((p) => !p.includes('Content Security Policy'))).toEqual([]);
+});
+
 test.describe('a later run', () => {
   test('keeps the stored language and unit system, and a German store runs in SI', async ({ page }) => {
     await openApp(page);

@@ -102,16 +102,23 @@ function onListClick(e: MouseEvent): void {
   else viewVar(i + 1);
 }
 
+/** True when a finger moving on the element scrolls: the function list with scrolling attached, or a long message. */
+function scrolls(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  if (target.closest('#list-function-scroll')) return shell.viewScroll === 1;
+  const message = target.closest('#content-alert');
+  return message !== null && message.scrollHeight > message.clientHeight;
+}
+
 /**
  * The page never scrolls or zooms under a dragging finger; only the function list scrolls while
- * scrolling is attached to it. Bound when the program loads.
+ * scrolling is attached to it (and a message too long for the screen). Bound when the program loads.
  */
 export function suppressTouchMove(): void {
   document.addEventListener(
     'touchmove',
     (e) => {
-      const inList = e.target instanceof Element && e.target.closest('#list-function-scroll');
-      if (!(inList && shell.viewScroll === 1)) e.preventDefault();
+      if (!scrolls(e.target)) e.preventDefault();
     },
     { passive: false },
   );
