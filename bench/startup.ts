@@ -180,9 +180,11 @@ export async function benchStartup(): Promise<boolean> {
     const ready = median(runs.map((r) => r.ready));
     const ok = median(runs.map((r) => r.ok));
     const total = jsKb + cssKb;
-    const line = (name: string, value: string, target: string, met: boolean) =>
-      console.log(`${met ? 'ok  ' : 'MISS'} ${name.padEnd(44)} ${value.padStart(10)}   target ${target}`);
-    console.log(`App in Chromium, 360×640, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} first runs:`);
+    const line = (name: string, value: string, target = '', met = true) =>
+      console.log(
+        `  ${met ? 'ok  ' : 'MISS'} ${name.padEnd(42)} ${value.padStart(9)}${target && `  (${target})`}`,
+      );
+    console.log(`App in Chromium at 360×640, CPU slowed ${CPU_SLOWDOWN}× (median of ${RUNS} first runs)`);
     line(
       'navigation to page ready with 101 shown',
       `${ready.toFixed(0)} ms`,
@@ -190,8 +192,8 @@ export async function benchStartup(): Promise<boolean> {
       ready <= TARGET_READY_MS,
     );
     line('OK to result written (101)', `${ok.toFixed(1)} ms`, `≤ ${TARGET_OK_MS} ms`, ok <= TARGET_OK_MS);
-    line('built JavaScript, gzipped', `${jsKb.toFixed(1)} kB`, '', true);
-    line('built CSS, gzipped', `${cssKb.toFixed(1)} kB`, '', true);
+    line('built JavaScript, gzipped', `${jsKb.toFixed(1)} kB`);
+    line('built CSS, gzipped', `${cssKb.toFixed(1)} kB`);
     line(
       'JavaScript and CSS together, gzipped',
       `${total.toFixed(1)} kB`,
