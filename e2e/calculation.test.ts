@@ -1,6 +1,6 @@
 /** Entering values on the keyboard, the results, the error messages, the memory and Clear. */
 import { expect, test } from '@playwright/test';
-import { enter, openApp, selectCalculation, settle, tap, typeKeys } from './driver';
+import { enter, openApp, press, selectCalculation, settle, tap, typeKeys } from './driver';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -162,4 +162,46 @@ test('Clear empties the values and the typed texts', async ({ page }) => {
   await expect(page.locator('#caption-1')).toContainText('Air flow');
   await tap(page, '#input-text-fun-1');
   await expect(page.locator('#var-keyboard')).toHaveText('');
+});
+
+test('a key shows its pressed look while touched and acts when the finger is lifted, also off the key', async ({
+  page,
+}) => {
+  await tap(page, '#input-text-fun-1');
+  const lift = await press(page, '#btnKey7');
+  await expect(page.locator('#btnKey7')).toHaveClass(/pressed-blue-key/);
+  await expect(page.locator('#var-keyboard')).toHaveText('');
+  await lift({ dx: 0, dy: -120 });
+  await expect(page.locator('#btnKey7')).not.toHaveClass(/pressed-blue-key/);
+  await expect(page.locator('#var-keyboard')).toHaveText('7');
+});
+
+test('selecting a calculation with fewer rows hides the others and empties their values', async ({
+  page,
+}) => {
+  // 112 has six inputs, 101 two.
+  await selectCalculation(page, 112);
+  await expect(page.locator('#str-var-fun-6')).toBeVisible();
+  await enter(page, 6, '10');
+  await enter(page, 1, '20');
+  await selectCalculation(page, 101);
+  for (const n of [3, 4, 5, 6, 8]) await expect(page.locator(`#str-var-fun-${n}`)).toBeHidden();
+  for (const n of [1, 2, 6]) await expect(page.locator(`#var-${n}`)).toHaveText('');
+  await tap(page, '#input-text-fun-1');
+  await expect(page.locator('#var-keyboard')).toHaveText('');
+});
+
+test('a caption with a help button opens its note; one without does nothing', async ({ page }) => {
+  await selectCalculation(page, 109);
+  await expect(page.locator('#btn-note-2')).toBeVisible();
+  await expect(page.locator('#btn-note-1')).toBeHidden();
+  await tap(page, '#input-text-cap-1');
+  await settle(page);
+  await expect(page.locator('#alert')).toBeHidden();
+  await tap(page, '#input-text-cap-7');
+  await expect(page.locator('#header-alert')).toHaveText('Help');
+  await expect(page.locator('#content-alert')).toContainText(
+    'Selection is performed for the following diameters',
+  );
+  await expect(page.locator('#btn-alert-1')).toBeHidden();
 });

@@ -55,6 +55,24 @@ export async function swipe(
   await cdp.detach();
 }
 
+/** Puts a finger down on an element; the returned function lifts it, after moving it by dx, dy. */
+export async function press(
+  page: Page,
+  selector: string,
+): Promise<(move?: { dx: number; dy: number }) => Promise<void>> {
+  const at = await centre(page, selector);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  return async (move) => {
+    if (move) {
+      const to = { x: at.x + move.dx, y: at.y + move.dy };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
 const KEY_IDS: Record<string, string> = {
   '.': 'btnKeyPoint',
   '+': 'btnKeyPlus',

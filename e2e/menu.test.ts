@@ -4,6 +4,7 @@ import {
   centre,
   chooseEntry,
   openApp,
+  press,
   selectCalculation,
   settle,
   stored,
@@ -91,6 +92,19 @@ test('a touch that scrolls the list selects nothing; the list reopens at its fir
   await expect(page.locator('#list-function')).toBeHidden();
   await openList(page);
   expect(await page.locator('#list-function-scroll').evaluate((e) => e.scrollTop)).toBe(0);
+});
+
+test('a list row pressed and slid off shows its pressed look while touched and is not selected', async ({
+  page,
+}) => {
+  await chooseEntry(page, 2);
+  await openList(page);
+  const lift = await press(page, '#text-opt-fun-1');
+  await expect(page.locator('#opt-fun-1')).toHaveClass(/pressed-blue-key/);
+  await lift({ dx: 0, dy: 300 });
+  await settle(page);
+  await expect(page.locator('#opt-fun-1')).not.toHaveClass(/pressed-blue-key/);
+  await expect(page.locator('#selected-function')).toHaveText('Internal face temperature of the guarding');
 });
 
 test('a tap outside the open list closes it; a tap on its left edge selects nothing', async ({ page }) => {
