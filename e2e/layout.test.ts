@@ -94,6 +94,16 @@ test('no text overflows or is cut off in its box', async ({ page }) => {
     $('list-function').style.height = '24.5rem';
     $('opt-fun-0').hidden = false;
     $('alert').hidden = false;
+    // The longest value texts: an evaluated expression keeps seven decimals, a number text up to 21 digits.
+    for (const value of ['-123456.1234567', '1.2345678901234567e-7', '123456789012345680000', '1200x1200']) {
+      for (const n of [1, 7]) {
+        const box = $(`input-text-fun-${n}`);
+        $(`var-${n}`).textContent = value;
+        box.classList.toggle('long', value.length > 9);
+        box.classList.toggle('longer', value.length > 12);
+        if (!fits(box, $(`var-${n}`))) out.push(`value ${value} in row ${n}`);
+      }
+    }
     for (const t of all) {
       // A caption that does not fit takes the app's smaller faces, in order.
       t.captions.forEach((c, i) => {

@@ -19,9 +19,12 @@ export function varText(n: number): string {
   return byId(`var-${n}`).textContent ?? '';
 }
 
-/** Writes the value text of row n. */
+/** Writes the value text of row n; a long text takes a smaller face so that it stays in its box. */
 export function setVarText(n: number, text: string): void {
   byId(`var-${n}`).textContent = text;
+  const box = byId(`input-text-fun-${n}`);
+  box.classList.toggle('long', text.length > 9);
+  box.classList.toggle('longer', text.length > 12);
 }
 
 /** True when row n is shown. */
