@@ -153,6 +153,8 @@ describe('loading', () => {
     ['sysUnit', 'IP', 'sysUnit', 'si'],
     ['typeGl', 'water', 'typeGl', 'ethylene'],
     ['typeRef', '', 'typeRef', 'R404A'],
+    ['typeRef', 'R9999', 'typeRef', 'R404A'],
+    ['typeRef', 'R22', 'typeRef', 'R22'],
   ])('a stored %s of "%s" reads as %s = %s', (key, text, field, value) => {
     variablesSettings(ordinaryStore({ [key]: text }), 'de-DE');
     expect(state[field as keyof typeof state]).toBe(value);

@@ -7,6 +7,7 @@ import type { KeyValueStore } from '../platform/store';
 import { valueOfText, numberText } from '../engine/numbers';
 import { objInt, type RangeKey } from '../engine/ranges';
 import { DEFAULT_SETTINGS, type SysUnit } from '../engine/state';
+import { REFRIGERANTS } from '../functions/series';
 import { state, shell } from './state';
 
 /** The keys whose absence makes a start a first run. */
@@ -138,7 +139,7 @@ export function variablesSettings(store: KeyValueStore, tag: string, now = Date.
   state.typeRef = storedChoice(
     get('typeRef'),
     (t) => t,
-    (v) => v.trim() !== '',
+    (v) => (REFRIGERANTS as readonly string[]).includes(v),
     d.typeRef,
   );
   for (const key of Object.keys(SETTING_RANGES) as NumericSetting[]) {
