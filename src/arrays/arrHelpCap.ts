@@ -337,13 +337,13 @@ export const NOTE_PHRASES: Phrases = NOTE_PHRASES_SRC;
 const P = NOTE_PHRASES;
 
 const roughness = (n: string[], v: readonly { si: string; ip: string }[], sys: 'si' | 'ip', mm: string) =>
-  n.map((x, i) => `${x}, k_{r} = {{${v[i][sys]} ${sys === 'si' ? mm : 'in'}}}.`);
+  n.map((x, i) => `${x}, {{k_{r} = ${v[i][sys]} ${sys === 'si' ? mm : 'in'}.}}`);
 
 const steel = (at: string, sym: 'D' | 'A', t: readonly (readonly [number, number])[], unit: string) =>
   t.map(([bound, b], i) =>
     i === 0
-      ? `${at} {{${sym} ≤ ${bound}}}, {{b = ${b} ${unit}}}.`
-      : `${at} {{${t[i - 1][0]} < ${sym} ≤ ${bound}}}, {{b = ${b} ${unit}}}.`,
+      ? `${at} {{${sym} ≤ ${bound}}}, {{b = ${b} ${unit}.}}`
+      : `${at} {{${t[i - 1][0]} < ${sym} ≤ ${bound}}}, {{b = ${b} ${unit}.}}`,
   );
 
 const first = (s: string) => s.slice(1);
@@ -420,7 +420,7 @@ export const NOTE_ROWS: readonly NoteRow[] = [
       return (
         n &&
         P.averageUpTo100[c] &&
-        P.averageUpTo100[c] + list(n.map((m, i) => `${m}, {{α = ${EXPANSION[i].si} ${u}}}.`))
+        P.averageUpTo100[c] + list(n.map((m, i) => `${m}, {{α = ${EXPANSION[i].si} ${u}.}}`))
       );
     }),
     ip:
@@ -471,7 +471,7 @@ export const NOTE_ROWS: readonly NoteRow[] = [
   /* 15 */ {
     si: perLang((c) => {
       const n = names(POSITION_ITEMS, c);
-      return n && first(list(n.map((s, i) => `${s}, {{n = ${POSITION_N[i]}}}.`)));
+      return n && first(list(n.map((s, i) => `${s}, {{n = ${POSITION_N[i]}.}}`)));
     }),
   },
   /* 16 */ {
