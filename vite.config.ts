@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { pwa } from './pwa.config.js';
 
 /** Only the app's own scripts, styles and images; no network, no inline code. */
 const CONTENT_SECURITY_POLICY = [
@@ -39,7 +40,7 @@ function contentSecurityPolicy(): Plugin {
 export default defineConfig({
   // Relative addresses, so that dist/ works from any folder of any static web server.
   base: './',
-  plugins: [contentSecurityPolicy()],
+  plugins: [contentSecurityPolicy(), pwa()],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

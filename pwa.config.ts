@@ -1,0 +1,134 @@
+/**
+ * The installable app: a Vite plugin that adds the web app manifest to the build, links it from the
+ * page, and writes the service worker (src/sw.ts) with the list of every built file and the build's
+ * version, so that the app starts and works with no network after its first visit.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { minify, transformWithOxc, type Plugin, type ResolvedConfig } from 'vite';
+
+/** The service worker's file name in the build. */
+export const SERVICE_WORKER_FILE = 'sw.js';
+const MANIFEST_FILE = 'manifest.webmanifest';
+
+/** The manifest's icons, in the public folder (rendered from the logo by bench/icons.ts). */
+export const ICONS = [
+  { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+  { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+  { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+] as const;
+
+/** The value of a colour custom property of the app's style sheet. */
+function styleColour(css: string, name: string): string {
+  const m = new RegExp(`--${name}:\\s*(#[0-9a-fA-F]{3,8})\\s*;`).exec(css);
+  if (!m) throw new Error(`src/styles/main.css defines no colour --${name}`);
+  return m[1];
+}
+
+/**
+ * The web app manifest. Every address is relative to the manifest, so that the built app works
+ * from any folder of any web server. The theme is the page header's colour and the background the
+ * page's, as the style sheet defines them.
+ */
+export function webAppManifest(css: string): Record<string, unknown> {
+  return {
+    id: './',
+    name: 'Klimoro',
+    short_name: 'Klimoro',
+    description: 'HVAC engineering calculator',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    theme_color: styleColour(css, 'header'),
+    background_color: styleColour(css, 'page'),
+    icons: ICONS,
+  };
+}
+
+/** Every file under dir, as paths relative to dir with forward slashes, in a stable order. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)).split(sep).join('/'))
+    .sort();
+}
+
+/** A file's subresource-integrity digest. */
+function integrity(file: string): string {
+  return `sha256-${createHash('sha256').update(readFileSync(file)).digest('base64')}`;
+}
+
+/**
+ * The precache list of a built app in dir: every file but the worker itself and source maps, each
+ * with its digest; and the build's version, a digest of that list, which changes with any file.
+ */
+export function precacheList(dir: string): { version: string; files: [string, string][] } {
+  const files = filesUnder(dir)
+    .filter((f) => f !== SERVICE_WORKER_FILE && !f.endsWith('.map'))
+    .map((f): [string, string] => [f, integrity(join(dir, f))]);
+  const version = createHash('sha256')
+    .update(files.map(([f, d]) => `${f} ${d}\n`).join(''))
+    .digest('hex')
+    .slice(0, 16);
+  return { version, files };
+}
+
+/** The compiled worker, with the build's version and precache list in front. */
+async function serviceWorkerScript(
+  source: string,
+  version: string,
+  files: [string, string][],
+): Promise<string> {
+  const js = await transformWithOxc(source, 'sw.ts', { lang: 'ts', target: 'es2022' });
+  // The worker runs as a classic script: no module syntax.
+  const body = js.code.replace(/^export\s*\{\s*\};?\s*$/m, '');
+  const script =
+    `const BUILD_VERSION = ${JSON.stringify(version)};\n` +
+    `const PRECACHE_FILES = ${JSON.stringify(files)};\n${body}`;
+  const min = await minify(SERVICE_WORKER_FILE, script, { compress: true, mangle: true });
+  return min.code;
+}
+
+/** The plugin; it acts on builds only (the development server runs without a worker). */
+export function pwa(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'klimoro-pwa',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        { tag: 'link', attrs: { rel: 'manifest', href: MANIFEST_FILE }, injectTo: 'head' },
+        { tag: 'link', attrs: { rel: 'apple-touch-icon', href: ICONS[0].src }, injectTo: 'head' },
+      ],
+    },
+    generateBundle() {
+      for (const icon of ICONS) {
+        if (!existsSync(join(config.publicDir, icon.src))) {
+          this.error(`public/${icon.src} is missing: render the icons with \`npx tsx bench/icons.ts\``);
+        }
+      }
+      const css = readFileSync(join(config.root, 'src/styles/main.css'), 'utf8');
+      this.emitFile({
+        type: 'asset',
+        fileName: MANIFEST_FILE,
+        source: `${JSON.stringify(webAppManifest(css), null, 2)}\n`,
+      });
+    },
+    writeBundle: {
+      // After every other plugin has written its files, so that the list holds the whole build.
+      order: 'post',
+      sequential: true,
+      async handler(options) {
+        const dir = options.dir ?? config.build.outDir;
+        const { version, files } = precacheList(dir);
+        const source = readFileSync(join(config.root, 'src/sw.ts'), 'utf8');
+        writeFileSync(join(dir, SERVICE_WORKER_FILE), await serviceWorkerScript(source, version, files));
+      },
+    },
+  };
+}
