@@ -23,7 +23,7 @@ SECTION_IDS.forEach((section, entry) => {
       const row = arrListFun.find((r) => r.id === decl.id)!;
       await expect(page.locator('#selected-function')).toContainText(row.title[1]);
       const shown = await page
-        .locator('.str-var-fun')
+        .locator('#page-calculaion .str-var-fun')
         .evaluateAll((els) =>
           els.filter((e) => !(e as HTMLElement).hidden).map((e) => Number(e.id.slice(12))),
         );

@@ -49,7 +49,7 @@ for (const c of CASES) {
       await expect(page.locator('#text-header-content')).toHaveCSS('text-transform', 'uppercase');
       await expect(page.locator('#selected-function')).toHaveText(arrListFun[0].title[c.lang]);
       const rows = await page
-        .locator('.str-var-fun')
+        .locator('#page-calculaion .str-var-fun')
         .evaluateAll((els) => els.filter((e) => !(e as HTMLElement).hidden).map((e) => e.id));
       expect(rows).toEqual(['str-var-fun-1', 'str-var-fun-2', 'str-var-fun-7']);
       for (const [i, n] of [1, 2, 7].entries()) {

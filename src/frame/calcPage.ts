@@ -40,13 +40,13 @@ let fitPending = false;
 /**
  * Gives each shown caption that its box is too small for (long words, long units) the first
  * smaller face with which it fits. Runs once before the next frame, so that all captions are
- * measured in one layout.
+ * measured in one layout; captions on a hidden page wait until their page is shown.
  */
-function fitCaptions(): void {
+export function fitCaptions(): void {
   fitPending = false;
-  for (let n = 1; n <= 8; n++) {
-    const box = byId(`input-text-cap-${n}`);
+  for (const box of document.querySelectorAll<HTMLElement>('.input-text-cap[data-fit]')) {
     if (box.clientHeight === 0) continue;
+    delete box.dataset.fit;
     for (const cls of FIT_CLASSES) {
       if (box.scrollHeight <= box.clientHeight && box.scrollWidth <= box.clientWidth) break;
       box.classList.add(cls);
@@ -54,10 +54,15 @@ function fitCaptions(): void {
   }
 }
 
-/** Writes a caption in its normal face; it is fitted before the next frame. */
-function writeCaption(n: number, text: string): void {
-  renderInline(byId(`caption-${n}`), text);
-  byId(`input-text-cap-${n}`).classList.remove(...FIT_CLASSES);
+/** Writes the caption of row n in its normal face; it is fitted before the next frame. */
+export function writeCaption(n: number, text: string): void {
+  const caption = byId(`caption-${n}`);
+  renderInline(caption, text);
+  const box = caption.parentElement;
+  if (box) {
+    box.classList.remove(...FIT_CLASSES);
+    box.dataset.fit = '';
+  }
   if (!fitPending) {
     fitPending = true;
     requestAnimationFrame(fitCaptions);

@@ -20,7 +20,7 @@ export type KeyboardId = 'keyboard' | 'keyboard-memory';
 /** The memory register, shared by both keyboards. */
 export const memory = new Memory();
 
-/** The row the open keyboard edits: 1 to 6 (keyboard), 7 or 8 (memory keyboard). */
+/** The row the open keyboard edits: 1 to 6 or 12 to 17 (keyboard), 7 or 8 (memory keyboard). */
 let numberInputText = 0;
 /** The text of the keyboard's display. */
 let keyboardText = '';
@@ -101,11 +101,19 @@ export function viewKeyboard(which: KeyboardId, speed: number): void {
   });
 }
 
-/** Opens the keyboard for input row n with the text last typed for it. */
+/** True for the input rows of the calculation page (1 to 6), false for the settings rows (12 to 17). */
+function isCalculationRow(n: number): boolean {
+  return n <= 6;
+}
+
+/**
+ * Opens the keyboard for row n: a calculation row with the text last typed for it, a settings row
+ * with its value. The row tells the two apart, also while a page is still sliding in or out.
+ */
 export function editInputText(n: number): void {
   if (displayed !== null) return;
   numberInputText = n;
-  setKeyboardText(shell.activePage === 'page-calculaion' ? shell.arrVarFun[n - 1] : varText(n));
+  setKeyboardText(isCalculationRow(n) ? shell.arrVarFun[n - 1] : varText(n));
   viewKeyboard('keyboard', SPEED.keyboard);
 }
 
@@ -162,7 +170,7 @@ export function okKeyboard(): void {
   viewKeyboard('keyboard', SPEED.keyboard);
   setVarText(n, outcome.text);
   memory.commit();
-  if (shell.activePage === 'page-calculaion') {
+  if (isCalculationRow(n)) {
     shell.arrVarFun[n - 1] = keyboardText;
     calculation();
   }

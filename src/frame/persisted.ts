@@ -1,13 +1,12 @@
 /**
  * The persisted state: the fourteen store keys, the first-run test and values, and the loading of
- * the run-time state from the store. A stored text that does not read as a valid value gives the
+ * the run-time state from the store. A stored number that does not read as a valid value gives the
  * key's first-run value for the session, so no calculation ever reads not-a-number.
  */
 import type { KeyValueStore } from '../platform/store';
 import { valueOfText, numberText } from '../engine/numbers';
 import { objInt, type RangeKey } from '../engine/ranges';
 import { DEFAULT_SETTINGS, type SysUnit } from '../engine/state';
-import { REFRIGERANTS } from '../functions/series';
 import { state, shell } from './state';
 
 /** The keys whose absence makes a start a first run. */
@@ -129,19 +128,16 @@ export function variablesSettings(store: KeyValueStore, tag: string, now = Date.
     (v) => v === 'si' || v === 'ip',
     sysUnitFromTag(tag),
   );
-  state.typeGl = storedChoice(
-    get('typeGl'),
-    (t) => t,
-    (v) => v === 'ethylene' || v === 'propylene',
-    d.typeGl,
+  // A stored glycol, concentration or refrigerant that matches no option keeps its value: the
+  // settings page then shows its first option, and the calculations that read it give no result.
+  state.typeGl = get('typeGl') ?? d.typeGl;
+  state.conGl = storedChoice(
+    get('conGl'),
+    (t) => (t.trim() === '' ? NaN : valueOfText(t)),
+    (v) => Number.isFinite(v),
+    d.conGl,
   );
-  state.conGl = storedChoice(get('conGl'), int, (v) => v >= 10 && v <= 60 && v % 10 === 0, d.conGl);
-  state.typeRef = storedChoice(
-    get('typeRef'),
-    (t) => t,
-    (v) => (REFRIGERANTS as readonly string[]).includes(v),
-    d.typeRef,
-  );
+  state.typeRef = get('typeRef') ?? d.typeRef;
   for (const key of Object.keys(SETTING_RANGES) as NumericSetting[]) {
     state[key] = storedNumber(get(key), key, d[key]);
   }

@@ -2,16 +2,17 @@
  * Start-up: the preferred language, the persisted state, then the user-interface set-up steps in
  * order, ending with the calculation page showing calculation 101.
  */
-import { arrOther, createAllArr } from '../arrays/createAllArr';
-import { LANG_TAGS } from '../arrays/languages';
+import { createAllArr } from '../arrays/createAllArr';
 import { preferredLanguage } from '../platform/language';
 import { setStatusBarColor } from '../platform/statusBar';
 import { store } from '../platform/store';
 import { after } from '../platform/timers';
-import { runSetUp, viewVar } from './calcPage';
+import { changeLanguage, fillingLanguageList, languageBox } from '../settings/languagePage';
+import { fillingSettingsBoxes, settingsDefault } from '../settings/settingsPage';
+import { versionName } from '../version';
+import { viewVar } from './calcPage';
 import { byId } from './dom';
-import { fillingKeyboards } from './keyboardPanel';
-import { fillingList, fillingMenu } from './menu';
+import { advertisingProduct } from './links';
 import { place } from './motion';
 import { FALLBACK_TAG, variablesSettings } from './persisted';
 import { state } from './state';
@@ -19,9 +20,8 @@ import { eventTouchColor, eventTouchFunction } from './touch';
 
 /** The status bar's background. */
 const STATUS_BAR_COLOR = '#000000';
-/** `arrOther` rows written by the language. */
-const TEXT_CLOSE = 15;
-const TEXT_CLEAR = 25;
+/** The rating prompt is armed this long after start-up, ms. */
+const PROMPT_ARM_DELAY = 100;
 
 /** The unit system the text tables were last built for (they are built once as the program loads). */
 let tablesBuiltFor = state.sysUnit;
@@ -53,23 +53,9 @@ export function fontSizeBody(): void {
   if (h > 0) document.documentElement.style.fontSize = `${(h * 16) / 640}px`;
 }
 
-/**
- * Applies the language to the calculation page: the interface texts, the menu, the list and the
- * selected calculation's set-up. Any language but English runs in SI.
- */
-export function applyLanguage(): void {
-  document.documentElement.lang = LANG_TAGS[state.lang];
-  if (state.lang !== 1) {
-    state.sysUnit = 'si';
-    store.setItem('sysUnit', 'si');
-    buildTables();
-  }
-  byId('btn-alert-2').textContent = arrOther[TEXT_CLOSE][state.lang];
-  byId('btn-clear-var').textContent = arrOther[TEXT_CLEAR][state.lang];
-  fillingKeyboards();
-  fillingMenu();
-  fillingList();
-  runSetUp();
+/** Writes the version number into the about page. */
+function writeVersion(): void {
+  byId('version-number-about').textContent = versionName;
 }
 
 /**
@@ -91,11 +77,16 @@ export function other(): void {
 export function blockSkriptsOnload(): void {
   after(100, () => setStatusBarColor(STATUS_BAR_COLOR));
   fontSizeBody();
-  applyLanguage();
+  writeVersion();
+  fillingLanguageList();
+  fillingSettingsBoxes();
+  changeLanguage();
   viewVar(1);
+  settingsDefault(languageBox);
   eventTouchFunction();
   eventTouchColor();
   other();
   document.documentElement.dataset.ready = 'true';
   performance.mark('klimoro-ready');
+  after(PROMPT_ARM_DELAY, advertisingProduct);
 }

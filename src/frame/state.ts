@@ -4,8 +4,8 @@
  */
 export { state } from '../engine/state';
 
-/** Ids of the pages; only the calculation page exists so far. */
-export type PageId = 'page-calculaion';
+/** Ids of the four pages. */
+export type PageId = 'page-calculaion' | 'page-settings' | 'page-language' | 'page-about';
 
 export const shell = {
   /** section id of the last chosen section */

@@ -3,12 +3,26 @@
  * close the section menu, the page-wide rule that closes the function list, and the pressed looks.
  * Controls act on pointer events, so touch and mouse work alike.
  */
+import { arrOther } from '../arrays/createAllArr';
+import { changeLanguage, languageBox } from '../settings/languagePage';
+import {
+  changeGlycol,
+  changeRefrigerant,
+  changeUnits,
+  glycolBox,
+  refrigerantBox,
+  resetSettings,
+  unitsBox,
+} from '../settings/settingsPage';
 import { hideAlert, hideAlertScript, noteVar } from './alert';
 import { clearVar, viewVar } from './calcPage';
 import { byId } from './dom';
 import { KEY_ACTIONS, closeByBackdrop, editInputText, editInputTextResult } from './keyboardPanel';
+import { gotoOnlineVersion, gotoPrivacyPolicy, gotoRatingApp, gotoSite, gotoUrlMail } from './links';
 import { changeFavorites, chooseMenuEntry, hideList, updateScrollBar, viewList, viewMenu } from './menu';
-import { shell } from './state';
+import { backPage, hideMore, showPage, viewMore } from './pages';
+import { closeSelectPopup, installSelectBoxes } from './selectBox';
+import { shell, state, type PageId } from './state';
 
 /** Shortest swipes, in pixels: to the right on the strip opens the menu, to the left on the menu closes it. */
 export const SWIPE_OPEN_MENU = 10;
@@ -29,8 +43,9 @@ interface ActiveTouch {
   x: number;
   y: number;
   controls: { el: Element; c: Control }[];
-  /** where the touch began: inside the function list, on the swipe strip, on the menu */
+  /** where the touch began: inside the function list or the more list, on the swipe strip, on the menu */
   inList: boolean;
+  inMore: boolean;
   onStrip: boolean;
   onMenu: boolean;
 }
@@ -57,6 +72,7 @@ function onPointerDown(e: PointerEvent): void {
       return c ? [{ el, c }] : [];
     }),
     inList: path.some((el) => el.id === 'list-function'),
+    inMore: path.some((el) => el.id === 'list-more'),
     onStrip: path.some((el) => el.id === 'swipe-menu'),
     onMenu: path.some((el) => el.id === 'menu'),
   };
@@ -88,8 +104,11 @@ function onPointerEnd(e: PointerEvent, completed: boolean): void {
     viewMenu();
   }
   if (t.onMenu && -dx >= SWIPE_CLOSE_MENU) viewMenu();
-  // The page-wide rule: a touch that began outside the list closes it.
-  if (!stopRule && !t.inList) hideList();
+  // The page-wide rule: a touch that began outside both lists closes them.
+  if (!stopRule && !t.inList && !t.inMore) {
+    hideMore();
+    hideList();
+  }
 }
 
 /** The list's slots and stars act on a completed tap, which a scroll of the list is not. */
@@ -106,6 +125,8 @@ function onListClick(e: MouseEvent): void {
 function scrolls(target: EventTarget | null): boolean {
   if (!(target instanceof Element)) return false;
   if (target.closest('#list-function-scroll')) return shell.viewScroll === 1;
+  if (target.closest('#select-popup-scroll'))
+    return byId('select-popup-scroll').classList.contains('scrolling');
   const message = target.closest('#content-alert');
   return message !== null && message.scrollHeight > message.clientHeight;
 }
@@ -131,11 +152,56 @@ export function eventTouchFunction(): void {
   bind('btn-menu', { onEnd: viewMenu });
   bind('background-menu', { onEnd: viewMenu });
   for (let i = 0; i < 8; i++) bind(`opt-menu-${i}`, { onEnd: () => chooseMenuEntry(i) });
-  bind('header-function', { onEnd: viewList, stopsRule: true });
+  bind('header-function', {
+    onEnd: () => {
+      hideMore();
+      viewList();
+    },
+    stopsRule: true,
+  });
+  bind('btn-more', {
+    onEnd: () => {
+      hideList();
+      viewMore();
+    },
+    stopsRule: true,
+  });
+  const pageEntries: [string, PageId, number][] = [
+    ['li-more-1', 'page-settings', 0],
+    ['li-more-2', 'page-language', 1],
+    ['li-more-3', 'page-about', 11],
+  ];
+  for (const [id, page, row] of pageEntries) {
+    bind(id, { onEnd: () => showPage(page, arrOther[row][state.lang]) });
+  }
+  const linkEntries: [string, () => void][] = [
+    ['li-more-5', gotoOnlineVersion],
+    ['li-more-6', gotoRatingApp],
+    ['li-more-7', gotoPrivacyPolicy],
+  ];
+  for (const [id, link] of linkEntries) {
+    bind(id, {
+      onEnd: () => {
+        hideMore();
+        link();
+      },
+    });
+  }
+  bind('btn-arrow-back', { onEnd: backPage });
   for (let i = 1; i <= 6; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputText(i) });
   for (let i = 7; i <= 8; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputTextResult(i) });
   for (let i = 1; i <= 8; i++) bind(`input-text-cap-${i}`, { onEnd: () => noteVar(i) });
   bind('btn-clear-var', { onEnd: clearVar });
+  for (let i = 12; i <= 17; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputText(i) });
+  bind('btn-settings-default', { onEnd: resetSettings });
+  glycolBox.onChange = changeGlycol;
+  refrigerantBox.onChange = changeRefrigerant;
+  languageBox.onChange = changeLanguage;
+  unitsBox.onChange = changeUnits;
+  installSelectBoxes([glycolBox, refrigerantBox, languageBox, unitsBox]);
+  bind('background-select', { onEnd: closeSelectPopup });
+  bind('website', { onEnd: gotoSite });
+  bind('e-mail', { onEnd: gotoUrlMail });
   bind('background-keyboard', { onEnd: closeByBackdrop });
   for (const [id, action] of Object.entries(KEY_ACTIONS)) bind(id, { onEnd: action });
   bind('background-alert', { onEnd: hideAlert });
@@ -162,12 +228,19 @@ export function eventTouchColor(): void {
     group(`input-text-cap-${i}`, 'dark-row');
   }
   group('btn-clear-var', 'dark-row');
+  for (let i = 12; i <= 17; i++) group(`input-text-fun-${i}`, 'dark-row');
+  for (const id of ['list-glycol', 'list-refrigerant', 'list-language', 'btn-settings-default']) {
+    group(id, 'dark-row');
+  }
+  group('website', 'dark-row');
+  group('e-mail', 'dark-row');
+  for (const n of [1, 2, 3, 5, 6, 7]) group(`li-more-${n}`, 'light-panel');
   group('btn-alert-1', 'light-panel');
   group('btn-alert-2', 'light-panel');
   group('header-function', 'function-header');
   for (let i = 0; i < 8; i++) group(`opt-menu-${i}`, 'blue-key');
   for (const id of Object.keys(KEY_ACTIONS)) group(id, 'blue-key');
-  group('btn-menu', 'header-button');
+  for (const id of ['btn-menu', 'btn-arrow-back', 'btn-more']) group(id, 'header-button');
   // The list's slots (also those a long Favorites list adds) are found by their class.
   byId('list-function-scroll').addEventListener('pointerdown', (e) => {
     const slot = e.target instanceof Element ? e.target.closest('.opt-fun') : null;

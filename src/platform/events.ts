@@ -1,4 +1,4 @@
-/** Platform events: the ready event of the page. */
+/** Platform events: the ready event of the page and the resume event (the page shown again). */
 
 /** Runs the handler once the document is ready (at once, later in this task, when it already is). */
 export function onReady(handler: () => void): void {
@@ -7,4 +7,11 @@ export function onReady(handler: () => void): void {
   } else {
     queueMicrotask(handler);
   }
+}
+
+/** Runs the handler each time the page becomes visible again (back from another app or tab). */
+export function onResume(handler: () => void): void {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') handler();
+  });
 }

@@ -1,0 +1,137 @@
+/**
+ * The pages: the page header's buttons and title, the more list, the slides between the
+ * calculation page and the settings, language and about pages, and the back-key chain.
+ */
+import { arrOther } from '../arrays/createAllArr';
+import { leaveApp } from '../platform/backKey';
+import { after } from '../platform/timers';
+import { setVariablesSettings, settingsCheck } from '../settings/settingsPage';
+import { ALERT_ERROR, showAlert } from './alert';
+import { fitCaptions } from './calcPage';
+import { byId, setShown } from './dom';
+import { keyboardShown, viewKeyboard } from './keyboardPanel';
+import { hideList, listShown, menuShown, setHeaderContent, viewMenu } from './menu';
+import { DURATION, SPEED, place, slideX } from './motion';
+import { closeSelectPopup, selectPopupShown } from './selectBox';
+import { shell, state, type PageId } from './state';
+
+const CALCULATION: PageId = 'page-calculaion';
+const HEADER_BUTTONS = ['btn-menu', 'btn-arrow-back', 'btn-more'] as const;
+
+/** The page other than the calculation page that is displayed (sliding in, shown or sliding out), or null. */
+let otherPage: PageId | null = null;
+/** True while the page shown is sliding out again. */
+let goingBack = false;
+/** Counts the slides, so that the end of an overtaken slide changes nothing. */
+let slides = 0;
+
+/** True while a page other than the calculation page is displayed. */
+export function pageShown(): boolean {
+  return otherPage !== null;
+}
+
+/** Hides every button of the page header. */
+export function offBtnHeader(): void {
+  for (const id of HEADER_BUTTONS) setShown(byId(id), false);
+}
+
+// ——— the more list ———
+
+/** True while the more list is displayed. */
+export function moreShown(): boolean {
+  return !byId('list-more').hidden;
+}
+
+export function showMore(): void {
+  setShown(byId('list-more'), true);
+}
+
+export function hideMore(): void {
+  setShown(byId('list-more'), false);
+}
+
+/** Displays the more list if it is hidden, else hides it. */
+export function viewMore(): void {
+  if (moreShown()) hideMore();
+  else showMore();
+}
+
+// ——— slides ———
+
+/** Slides the page in from the left while the calculation page leaves to the right; the page is active 300 ms later. */
+export function showPage(id: PageId, title: string): void {
+  hideMore();
+  offBtnHeader();
+  setShown(byId('btn-arrow-back'), true);
+  byId('text-header-content').textContent = title;
+  if (otherPage && otherPage !== id) setShown(byId(otherPage), false);
+  otherPage = id;
+  goingBack = false;
+  const seq = ++slides;
+  const calc = byId(CALCULATION);
+  const page = byId(id);
+  place(page, 'transform', 'translateX(-100%)');
+  setShown(page, true);
+  fitCaptions();
+  void slideX(calc, '100%', DURATION.page);
+  void slideX(page, '0px', DURATION.page);
+  after(DURATION.page, () => {
+    if (seq !== slides) return;
+    setShown(calc, false);
+    shell.activePage = id;
+  });
+}
+
+/**
+ * Leaves the page shown and slides the calculation page back in from the left. Leaving the
+ * settings or the language page first runs the settings check: an empty row keeps the page with
+ * its message; otherwise the settings are taken over.
+ */
+export function backPage(): void {
+  const leaving = otherPage;
+  if (leaving === null || goingBack) return;
+  if (leaving === 'page-settings' || leaving === 'page-language') {
+    const message = settingsCheck();
+    if (message !== null) {
+      showAlert(ALERT_ERROR, arrOther[message][state.lang]);
+      return;
+    }
+    setVariablesSettings();
+  }
+  offBtnHeader();
+  setShown(byId('btn-menu'), true);
+  setShown(byId('btn-more'), true);
+  setHeaderContent();
+  goingBack = true;
+  const seq = ++slides;
+  const calc = byId(CALCULATION);
+  const page = byId(leaving);
+  place(calc, 'transform', 'translateX(-100%)');
+  setShown(calc, true);
+  void slideX(page, '100%', DURATION.page);
+  void slideX(calc, '0px', DURATION.page);
+  after(DURATION.page, () => {
+    if (seq !== slides) return;
+    setShown(page, false);
+    otherPage = null;
+    goingBack = false;
+    shell.activePage = CALCULATION;
+  });
+}
+
+// ——— the back key ———
+
+/**
+ * The back key: exactly one step, the first whose condition holds. An open list of options
+ * closes first, as a system list would; an open alert stays open whatever step runs.
+ */
+export function onBackKeyDown(): void {
+  if (selectPopupShown()) closeSelectPopup();
+  else if (menuShown()) viewMenu();
+  else if (listShown()) hideList();
+  else if (keyboardShown() === 'keyboard') viewKeyboard('keyboard', SPEED.keyboard);
+  else if (keyboardShown() === 'keyboard-memory') viewKeyboard('keyboard-memory', SPEED.memoryOk);
+  else if (pageShown()) backPage();
+  else if (moreShown()) hideMore();
+  else leaveApp();
+}

@@ -1,0 +1,84 @@
+/**
+ * The language page and the switching of the language: `changeLanguage` writes every text on
+ * screen in the current language, and ties the unit system to it (IP units in English only).
+ */
+import { arrOther } from '../arrays/createAllArr';
+import { LANG_LIST_ORDER, LANG_NAMES, LANG_TAGS } from '../arrays/languages';
+import { store } from '../platform/store';
+import { runSetUp } from '../frame/calcPage';
+import { byId, setShown } from '../frame/dom';
+import { fillingKeyboards } from '../frame/keyboardPanel';
+import { fillingList, fillingMenu } from '../frame/menu';
+import { SelectBox } from '../frame/selectBox';
+import { state } from '../frame/state';
+import { changeUnits, unitsBox, writeGlycolTexts, writeSettingsTexts } from './settingsPage';
+
+/** Language index of English, the one language with IP units. */
+export const ENGLISH = 1;
+
+export const languageBox = new SelectBox('list-language');
+
+/** The more-list entries with their `arrOther` rows. */
+const MORE_TEXTS: readonly [string, number][] = [
+  ['li-more-1', 0],
+  ['li-more-2', 1],
+  ['li-more-3', 11],
+  ['li-more-5', 26],
+  ['li-more-6', 28],
+  ['li-more-7', 43],
+];
+
+/** Interface texts placed by the language, element id and `arrOther` row. */
+const TEXTS: readonly [string, number][] = [
+  ['caption-10', 1],
+  ['caption-11', 4],
+  ['caption-18', 37],
+  ['caption-19', 38],
+  ['btn-alert-2', 15],
+  ['version-about', 16],
+  ['btn-clear-var', 25],
+  ['website', 29],
+  ['e-mail', 30],
+  ['name-about', 34],
+];
+
+/** The language list: the seven languages in the order of their own names, each valued by its index. */
+export function fillingLanguageList(): void {
+  languageBox.setOptions(LANG_LIST_ORDER.map((i) => ({ value: String(i), text: LANG_NAMES[i] })));
+}
+
+/** True from the language page's slide in until the end of its slide out. */
+function languagePageShown(): boolean {
+  return !byId('page-language').hidden;
+}
+
+/**
+ * `changeLanguage`: at start-up, and when the user picks a language on the language page. Any
+ * language but English hides the units row and switches to SI, which resets the six numeric
+ * settings to their SI defaults. The function header and the calculation page's title follow when
+ * the language page is left.
+ */
+export function changeLanguage(): void {
+  if (languagePageShown()) {
+    state.lang = Number(languageBox.value);
+    store.setItem('lang', String(state.lang));
+    byId('text-header-content').textContent = arrOther[1][state.lang];
+  }
+  document.documentElement.lang = LANG_TAGS[state.lang];
+  unitsBox.setTexts([arrOther[5][state.lang], arrOther[6][state.lang]]);
+  unitsBox.refresh();
+  const english = state.lang === ENGLISH;
+  setShown(byId('container-input-list-units'), english);
+  if (!english) {
+    unitsBox.selectIndex(0);
+    changeUnits();
+  }
+  writeGlycolTexts();
+  for (const [id, row] of MORE_TEXTS) byId(id).textContent = arrOther[row][state.lang];
+  for (const [id, row] of TEXTS) byId(id).textContent = arrOther[row][state.lang];
+  writeSettingsTexts();
+  fillingKeyboards();
+  fillingMenu();
+  fillingList();
+  runSetUp();
+}
