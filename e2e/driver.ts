@@ -115,3 +115,43 @@ export async function selectCalculation(page: Page, id: number): Promise<void> {
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/** Opens a page from the more list: 1 Settings, 2 Language, 3 About; waits until it has slid in. */
+export async function openPage(page: Page, entry: 1 | 2 | 3): Promise<void> {
+  await tap(page, '#btn-more');
+  await tap(page, `#li-more-${entry}`);
+  await settle(page);
+}
+
+/** The browser's back button (the system back key of a phone): one back move in the history. */
+export async function backKey(page: Page): Promise<void> {
+  await settle(page);
+  await page.goBack();
+}
+
+/** Opens a select box and taps the option with the value (scrolled into view in a long list). */
+export async function choose(page: Page, box: string, value: string): Promise<void> {
+  await tap(page, `#${box}`);
+  await expect(page.locator('#select-popup')).toBeVisible();
+  await tapInList(page, `#select-popup .select-option[data-value="${value}"]`);
+  await expect(page.locator('#select-popup')).toBeHidden();
+}
+
+/** The value texts of the six settings rows in page order. */
+export const SETTINGS_ORDER = [12, 16, 13, 17, 14, 15] as const;
+
+export function settingsTexts(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (rows) => rows.map((n) => document.getElementById(`var-${n}`)?.textContent ?? ''),
+    [...SETTINGS_ORDER],
+  );
+}
+
+/** A store for a later run: the given keys written before the app starts (a reload then reads them). */
+export async function withStored(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate((v) => {
+    for (const [k, t] of Object.entries(v)) localStorage.setItem(k, t);
+  }, values);
+  await page.reload();
+  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+}

@@ -100,6 +100,7 @@ export class SelectBox {
         row.setAttribute('role', 'option');
         row.setAttribute('aria-selected', String(i === this.selectedIndex));
         row.dataset.index = String(i);
+        row.dataset.value = o.value;
         row.textContent = o.text;
         return row;
       }),
