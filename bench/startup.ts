@@ -1,7 +1,8 @@
 /**
  * The app's start-up figures in Chromium at phone size with the CPU slowed four times (as a
  * mid-range phone): navigation to the calculation page ready with 101 shown, and OK to the result
- * written; then the size of the built JavaScript and CSS, gzipped.
+ * written; the warm start, when the app starts again from the service worker's cache after a first
+ * visit; then the size of the built JavaScript and CSS, gzipped.
  * Run alone with `tsx bench/startup.ts`; `npm run bench` runs it after the engine's figures.
  */
 import { chromium, type Page } from '@playwright/test';
@@ -32,13 +33,17 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
 };
 
-function chromiumPath(): string {
+/** Debian's Chromium: $CHROMIUM_PATH, else the `chromium` on PATH. */
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** A static file server for the built app on a free loopback port. */
-function serve(dir: string): Promise<{ server: Server; url: string }> {
+/**
+ * A static file server for the built app on a free loopback port; with `gzip`, it compresses its
+ * answers for browsers that accept it, as a web server in production does.
+ */
+export function serve(dir: string, { gzip = false } = {}): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
@@ -48,7 +53,14 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
     }
     try {
       const body = readFileSync(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+      const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+      if (gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        res
+          .writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' })
+          .end(gzipSync(body));
+      } else {
+        res.writeHead(200, headers).end(body);
+      }
     } catch {
       res.writeHead(404).end();
     }
@@ -109,15 +121,22 @@ function installProbe(): void {
   );
 }
 
-/** One first run: the time to the first frame of the calculation page, then from OK to the result of 101. */
-async function oneRun(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string) {
-  const context = await browser.newContext({
+type Browser = Awaited<ReturnType<typeof chromium.launch>>;
+type Context = Awaited<ReturnType<Browser['newContext']>>;
+
+/** A phone-sized browser context of its own: a first run. */
+function phoneContext(browser: Browser): Promise<Context> {
+  return browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
   });
+}
+
+/** Opens the app in a new page with the CPU slowed; the page and the time to its first frame. */
+async function startApp(context: Context, url: string): Promise<{ page: Page; ready: number }> {
   const page = await context.newPage();
   await page.addInitScript(installProbe);
   const cdp = await context.newCDPSession(page);
@@ -127,6 +146,38 @@ async function oneRun(browser: Awaited<ReturnType<typeof chromium.launch>>, url:
   await page.goto(url);
   await shown;
   const ready = await page.evaluate(() => (window as unknown as { probe: Probe }).probe.shown!);
+  return { page, ready };
+}
+
+/**
+ * One warm start: a first visit installs the service worker; the app, closed, starts again with
+ * every file from the worker's cache. Null when no worker took the page over.
+ */
+async function warmRun(browser: Browser, url: string): Promise<number | null> {
+  const context = await phoneContext(browser);
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    const controlled = await first
+      .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    await first.close();
+    if (!controlled) return null;
+    const { page, ready } = await startApp(context, url);
+    const fromWorker = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+    return fromWorker ? ready : null;
+  } finally {
+    await context.close();
+  }
+}
+
+/** One first run: the time to the first frame of the calculation page, then from OK to the result of 101. */
+async function oneRun(browser: Browser, url: string) {
+  const context = await phoneContext(browser);
+  const { page, ready } = await startApp(context, url);
 
   await tapOn(page, '#input-text-fun-1');
   for (const k of ['btnKey1', 'btnKey0', 'btnKey0', 'btnKey0']) await tapOn(page, `#${k}`);
@@ -169,10 +220,12 @@ export async function benchStartup(): Promise<boolean> {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
     });
     const runs = [];
+    const warm: (number | null)[] = [];
     try {
       // A first run warms the browser itself up; it is not counted.
       await oneRun(browser, url);
       for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url));
+      for (let i = 0; i < RUNS; i++) warm.push(await warmRun(browser, url));
     } finally {
       await browser.close();
       server.close();
@@ -191,6 +244,13 @@ export async function benchStartup(): Promise<boolean> {
       `≤ ${TARGET_READY_MS} ms`,
       ready <= TARGET_READY_MS,
     );
+    const warmReady = warm.every((w) => w !== null) ? median(warm as number[]) : null;
+    line(
+      'warm start from the worker, page ready',
+      warmReady === null ? 'no worker' : `${warmReady.toFixed(0)} ms`,
+      `median of ${RUNS}`,
+      warmReady !== null,
+    );
     line('OK to result written (101)', `${ok.toFixed(1)} ms`, `≤ ${TARGET_OK_MS} ms`, ok <= TARGET_OK_MS);
     line('built JavaScript, gzipped', `${jsKb.toFixed(1)} kB`);
     line('built CSS, gzipped', `${cssKb.toFixed(1)} kB`);
@@ -200,7 +260,7 @@ export async function benchStartup(): Promise<boolean> {
       `< ${TARGET_GZIP_KB} kB`,
       total < TARGET_GZIP_KB,
     );
-    return ready <= TARGET_READY_MS && ok <= TARGET_OK_MS && total < TARGET_GZIP_KB;
+    return ready <= TARGET_READY_MS && warmReady !== null && ok <= TARGET_OK_MS && total < TARGET_GZIP_KB;
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
