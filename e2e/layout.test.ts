@@ -23,6 +23,9 @@ interface Texts {
   menu: string[];
   notes: Block[][];
   messages: Block[][];
+  /** the interface texts (`arrOther`) of the language, plain and parsed */
+  other: string[];
+  otherInline: Inline[][];
 }
 
 /** The texts of one language in one unit system, parsed as the app's renderer parses them. */
@@ -35,7 +38,9 @@ function texts(lang: number, sysUnit: 'si' | 'ip'): Texts {
     titles: arrListFun.map((r) => ({ title: parseInline(r.title[lang]), qualifier: r.qualifier[lang] })),
     menu: arrMenu.map((row) => row[lang]),
     notes: arrHelpCap.map((row) => parseText(row[lang])),
-    messages: [23, 24, 35].map((r) => parseText(arrOther[r][lang])),
+    messages: [18, 19, 20, 21, 23, 24, 32, 35, 39, 40].map((r) => parseText(arrOther[r][lang])),
+    other: arrOther.map((row) => row[lang]),
+    otherInline: arrOther.map((row) => parseInline(row[lang])),
   };
   state.sysUnit = 'si';
   createAllArr();
@@ -151,6 +156,130 @@ test('no text overflows or is cut off in its box', async ({ page }) => {
           out.push(`${t.label} note or message ${i} leaves the screen`);
         }
       });
+    }
+    return out;
+  }, ALL);
+  expect(problems).toEqual([]);
+});
+
+test('the texts of the more list, the settings, language and about pages fit their boxes', async ({
+  page,
+}) => {
+  await openApp(page);
+  const problems = await page.evaluate((all: Texts[]) => {
+    const $ = (id: string) => document.getElementById(id) as HTMLElement;
+    const inline = (items: Inline[]): Node[] =>
+      items.map((n) => {
+        if (n.t === 'text') return document.createTextNode(n.s);
+        const el = document.createElement(n.t === 'sub' ? 'sub' : 'span');
+        if (n.t === 'sub') el.textContent = n.s;
+        else {
+          el.className = n.t === 'group' ? 'sym' : 'nobr';
+          el.append(...inline(n.c));
+        }
+        return el;
+      });
+    const inside = (el: HTMLElement, box: HTMLElement = el) => {
+      const b = box.getBoundingClientRect();
+      const c = el.getBoundingClientRect();
+      return (
+        box.scrollWidth <= box.clientWidth + 1 &&
+        box.scrollHeight <= box.clientHeight + 1 &&
+        c.left >= b.left - 1 &&
+        c.right <= b.right + 1 &&
+        c.top >= b.top - 1 &&
+        c.bottom <= b.bottom + 1 &&
+        c.right <= window.innerWidth
+      );
+    };
+    const out: string[] = [];
+    $('list-more').hidden = false;
+    $('page-calculaion').hidden = true;
+    $('btn-menu').hidden = true;
+    $('btn-more').hidden = true;
+    $('btn-arrow-back').hidden = false;
+    for (const t of all) {
+      const o = t.other;
+      // The more list, within the screen.
+      const more: [string, number][] = [
+        ['li-more-1', 0],
+        ['li-more-2', 1],
+        ['li-more-3', 11],
+        ['li-more-5', 26],
+        ['li-more-6', 28],
+        ['li-more-7', 43],
+      ];
+      for (const [id, row] of more) $(id).textContent = o[row];
+      for (const [id] of more) {
+        if (!inside($(id))) out.push(`${t.label} ${id}`);
+        if ($(id).clientHeight > $('li-more-1').clientHeight * 1.6) out.push(`${t.label} ${id} wraps`);
+      }
+      // Page titles in the header beside the back arrow.
+      for (const row of [0, 1, 11]) {
+        $('text-header-content').textContent = o[row];
+        if (!inside($('text-header-content'), $('header-page'))) out.push(`${t.label} title ${row}`);
+      }
+      // The settings page: captions in their boxes (with the smaller faces), choices in their boxes.
+      $('page-settings').hidden = false;
+      const captions: [number, number][] = [
+        [12, 7],
+        [16, 2],
+        [13, 8],
+        [17, 3],
+        [14, 9],
+        [15, 10],
+        [18, 37],
+        [19, 38],
+      ];
+      for (const [n, row] of captions) {
+        const caption = $(`caption-${n}`);
+        const box = caption.parentElement as HTMLElement;
+        caption.replaceChildren(...inline(t.otherInline[row]));
+        let ok = false;
+        for (const face of ['', 'fit-1', 'fit-2']) {
+          box.classList.remove('fit-1', 'fit-2');
+          if (face) box.classList.add(face);
+          if ((ok = inside(caption, box))) break;
+        }
+        if (!ok) out.push(`${t.label} settings caption ${n}`);
+      }
+      const choice = $('list-glycol').querySelector('.select-text') as HTMLElement;
+      for (const row of [41, 42]) {
+        choice.textContent = `${o[row]} 60%`;
+        $('list-glycol').classList.toggle('long', choice.textContent.length > 16);
+        if (choice.scrollWidth > choice.clientWidth) out.push(`${t.label} glycol option ${row}`);
+      }
+      for (const [box, text] of [
+        ['list-refrigerant', 'R1234ze'],
+        ['list-language', 'Українська'],
+      ]) {
+        const el = $(box).querySelector('.select-text') as HTMLElement;
+        el.textContent = text;
+        if (el.scrollWidth > el.clientWidth) out.push(`${t.label} ${box} ${text}`);
+      }
+      $('btn-settings-default').textContent = o[12];
+      if (!inside($('btn-settings-default'))) out.push(`${t.label} Default`);
+      $('page-settings').hidden = true;
+      // The language page and the about page.
+      $('page-language').hidden = false;
+      // The units row is shown in English only.
+      for (const [n, row] of t.label.startsWith('en')
+        ? [
+            [10, 1],
+            [11, 4],
+          ]
+        : [[10, 1]]) {
+        $(`caption-${n}`).textContent = o[row];
+        if (!inside($(`caption-${n}`), $(`caption-${n}`).parentElement as HTMLElement))
+          out.push(`${t.label} caption ${n}`);
+      }
+      $('page-language').hidden = true;
+      $('page-about').hidden = false;
+      $('version-about').textContent = o[16];
+      for (const id of ['name-about', 'version-line-about', 'website', 'e-mail']) {
+        if (!inside($(id), $('about'))) out.push(`${t.label} ${id}`);
+      }
+      $('page-about').hidden = true;
     }
     return out;
   }, ALL);

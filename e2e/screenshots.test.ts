@@ -1,6 +1,6 @@
 /**
- * Screenshots of every state of the calculation page in English, German and Russian, at each phone
- * size, into shots/ for a person to look at.
+ * Screenshots of every state of the calculation page and of the other pages in English, German and
+ * Russian, at each phone size, into shots/ for a person to look at.
  */
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { chooseEntry, enter, openApp, selectCalculation, settle, tap, tapInList, typeKeys } from './driver';
@@ -40,6 +40,34 @@ for (const tag of ['en-US', 'de-DE', 'ru-RU']) {
       await tap(page, '#header-function');
       await chooseEntry(page, 2);
       await shot(page, info, lang, '12-long-captions');
+    });
+
+    test('more list, settings, language and about pages', async ({ page }, info) => {
+      await openApp(page);
+      await tap(page, '#btn-more');
+      await shot(page, info, lang, '13-more');
+      await tap(page, '#li-more-1');
+      await shot(page, info, lang, '14-settings');
+      await tap(page, '#list-glycol');
+      await shot(page, info, lang, '15-settings-glycol-open');
+      await tap(page, '#background-select', { dx: 10, dy: 600 });
+      await tap(page, '#list-refrigerant');
+      await shot(page, info, lang, '16-settings-refrigerant-open');
+      await tap(page, '#background-select', { dx: 10, dy: 600 });
+      await tap(page, '#input-text-fun-15');
+      await shot(page, info, lang, '17-settings-keyboard');
+      await tap(page, '#background-keyboard', { dx: 10, dy: 10 });
+      await tap(page, '#btn-arrow-back');
+      await tap(page, '#btn-more');
+      await tap(page, '#li-more-2');
+      await shot(page, info, lang, '18-language');
+      await tap(page, '#list-language');
+      await shot(page, info, lang, '19-language-open');
+      await tap(page, '#background-select', { dx: 10, dy: 600 });
+      await tap(page, '#btn-arrow-back');
+      await tap(page, '#btn-more');
+      await tap(page, '#li-more-3');
+      await shot(page, info, lang, '20-about');
     });
 
     test('keyboard with memory, and an alert over it', async ({ page }, info) => {

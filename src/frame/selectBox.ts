@@ -13,6 +13,8 @@ export interface SelectOption {
 
 /** Rows of the open list in view at once; a longer list scrolls. */
 const VISIBLE_OPTIONS = 7;
+/** Option texts longer than this take a smaller face, so that they stay whole in the box. */
+const LONG_TEXT = 16;
 
 /** The box whose list is open, or null. */
 const opened: { box: SelectBox | null } = { box: null };
@@ -75,8 +77,10 @@ export class SelectBox {
 
   /** Writes the shown option's text into the box. */
   refresh(): void {
-    const text = this.el.querySelector('.select-text');
-    if (text) text.textContent = this.options[this.selectedIndex]?.text ?? '';
+    const text = this.options[this.selectedIndex]?.text ?? '';
+    const el = this.el.querySelector('.select-text');
+    if (el) el.textContent = text;
+    this.el.classList.toggle('long', text.length > LONG_TEXT);
   }
 
   /** The user picks the option at the index. */
@@ -95,7 +99,7 @@ export class SelectBox {
     scroller.replaceChildren(
       ...this.options.map((o, i) => {
         const row = document.createElement('div');
-        row.className = 'select-option';
+        row.className = o.text.length > LONG_TEXT ? 'select-option long' : 'select-option';
         row.id = `${this.id}-option-${i}`;
         row.setAttribute('role', 'option');
         row.setAttribute('aria-selected', String(i === this.selectedIndex));
