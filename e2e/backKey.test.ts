@@ -153,3 +153,19 @@ test('the back key slides back from the about page without any check', async ({ 
   await expect(page.locator('#page-about')).toBeHidden();
   await expect(page.locator('#alert')).toBeHidden();
 });
+
+test('an open list of options closes first, without a change; the next press leaves the page', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openPage(page, 1);
+  await tap(page, '#list-refrigerant');
+  await expect(page.locator('#select-popup')).toBeVisible();
+  await backKey(page);
+  await expect(page.locator('#select-popup')).toBeHidden();
+  await expect(page.locator('#page-settings')).toBeVisible();
+  await expect(page.locator('#list-refrigerant')).toHaveText('R404A');
+  await backKey(page);
+  await settle(page);
+  await expect(page.locator('#page-settings')).toBeHidden();
+});
