@@ -30,7 +30,7 @@ describe('the settings check', () => {
     17: '3.44',
   };
 
-  it.each([
+  it.each<[number[], number | null]>([
     [[], null],
     [[17], 40],
     [[16, 17], 39],
