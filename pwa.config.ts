@@ -59,35 +59,27 @@ function integrity(file: string): string {
   return `sha256-${createHash('sha256').update(readFileSync(file)).digest('base64')}`;
 }
 
-/**
- * The precache list of a built app in dir: every file but the worker itself and source maps, each
- * with its digest; and the build's version, a digest of that list, which changes with any file.
- */
-export function precacheList(dir: string): { version: string; files: [string, string][] } {
-  const files = filesUnder(dir)
+/** The precache list of a built app in dir: every file but the worker itself and source maps, each with its digest. */
+export function precacheList(dir: string): [string, string][] {
+  return filesUnder(dir)
     .filter((f) => f !== SERVICE_WORKER_FILE && !f.endsWith('.map'))
     .map((f): [string, string] => [f, integrity(join(dir, f))]);
-  const version = createHash('sha256')
-    .update(files.map(([f, d]) => `${f} ${d}\n`).join(''))
-    .digest('hex')
-    .slice(0, 16);
-  return { version, files };
 }
 
-/** The compiled worker, with the build's version and precache list in front. */
-async function serviceWorkerScript(
-  source: string,
-  version: string,
-  files: [string, string][],
-): Promise<string> {
+/**
+ * The service worker script: the compiled worker with the build's version and precache list in
+ * front. The version is a digest of the list and of the worker's own code, so that any change to
+ * either gives a worker with a cache of its own.
+ */
+export async function serviceWorkerScript(source: string, files: [string, string][]): Promise<string> {
   const js = await transformWithOxc(source, 'sw.ts', { lang: 'ts', target: 'es2022' });
   // The worker runs as a classic script: no module syntax.
   const body = js.code.replace(/^export\s*\{\s*\};?\s*$/m, '');
-  const script =
-    `const BUILD_VERSION = ${JSON.stringify(version)};\n` +
-    `const PRECACHE_FILES = ${JSON.stringify(files)};\n${body}`;
-  const min = await minify(SERVICE_WORKER_FILE, script, { compress: true, mangle: true });
-  return min.code;
+  if (/^\s*(import|export)\b/m.test(body)) throw new Error('src/sw.ts must import and export nothing');
+  const list = JSON.stringify(files);
+  const version = createHash('sha256').update(list).update(body).digest('hex').slice(0, 16);
+  const script = `const BUILD_VERSION = ${JSON.stringify(version)};\nconst PRECACHE_FILES = ${list};\n${body}`;
+  return (await minify(SERVICE_WORKER_FILE, script, { compress: true, mangle: true })).code;
 }
 
 /** The plugin; it acts on builds only (the development server runs without a worker). */
@@ -125,9 +117,8 @@ export function pwa(): Plugin {
       sequential: true,
       async handler(options) {
         const dir = options.dir ?? config.build.outDir;
-        const { version, files } = precacheList(dir);
         const source = readFileSync(join(config.root, 'src/sw.ts'), 'utf8');
-        writeFileSync(join(dir, SERVICE_WORKER_FILE), await serviceWorkerScript(source, version, files));
+        writeFileSync(join(dir, SERVICE_WORKER_FILE), await serviceWorkerScript(source, precacheList(dir)));
       },
     },
   };

@@ -3,7 +3,7 @@
  * visit, a new build taking over whole at the next start, and the build hosted under a sub-path.
  */
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
@@ -340,6 +340,46 @@ test('a new build takes over whole at the next start, with every stored key kept
     await server.close();
     rmSync(a, { recursive: true, force: true });
     rmSync(b, { recursive: true, force: true });
+  }
+});
+
+test('a build whose files do not match the list is not stored; a later start stores the sound one', async ({
+  page,
+}) => {
+  const broken = mkdtempSync(join(tmpdir(), 'klimoro-broken-'));
+  cpSync(join(ROOT, 'dist'), broken, { recursive: true });
+  // A file that changed on the server after its list was written, as while a new build is copied.
+  writeFileSync(join(broken, 'icon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  let root = broken;
+  const server = await serveStatic(() => root, '/');
+  try {
+    await page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        return register.apply(this, args).then((registration) => {
+          (window as unknown as { registered: boolean }).registered = true;
+          return registration;
+        });
+      };
+    });
+    await page.goto(server.url);
+    await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+    // The worker's installation fails and takes its registration with it.
+    await page.waitForFunction(() => (window as unknown as { registered?: boolean }).registered);
+    await expect
+      .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())))
+      .toBe(false);
+    expect(await page.evaluate(() => caches.keys())).toEqual([]);
+    await compute101(page);
+
+    root = join(ROOT, 'dist');
+    await page.reload();
+    await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+    await controlled(page);
+    expect(await page.evaluate(() => caches.keys())).toHaveLength(1);
+  } finally {
+    await server.close();
+    rmSync(broken, { recursive: true, force: true });
   }
 });
 

@@ -13,7 +13,7 @@
  */
 export {};
 
-/** The build's version: a digest of all its files. */
+/** The build's version: a digest of all its files and of this worker's code. */
 declare const BUILD_VERSION: string;
 /** Every file of the build, as [address relative to this script, subresource-integrity digest]. */
 declare const PRECACHE_FILES: readonly (readonly [string, string])[];
@@ -47,12 +47,21 @@ const INDEX = new URL('index.html', self.registration.scope).href;
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches.open(CACHE_NAME).then((cache) =>
-      cache.addAll(
-        // Past the HTTP cache, and each file checked, so that the cache holds exactly this build.
-        [...FILES].map(([url, integrity]) => new Request(url, { cache: 'reload', integrity })),
+    caches
+      .open(CACHE_NAME)
+      .then((cache) =>
+        cache.addAll(
+          // Past the HTTP cache, and each file checked, so that the cache holds exactly this build.
+          [...FILES].map(([url, integrity]) => new Request(url, { cache: 'reload', integrity })),
+        ),
+      )
+      // A build that could not be stored whole (the network went, the server changed meanwhile)
+      // leaves nothing behind; the browser tries again at a later start.
+      .catch((error: unknown) =>
+        caches.delete(CACHE_NAME).then(() => {
+          throw error;
+        }),
       ),
-    ),
   );
 });
 
