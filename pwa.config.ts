@@ -18,6 +18,8 @@ export const ICONS = [
   { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
   { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
 ] as const;
+/** The home-screen icon that iOS takes over the manifest's icons. */
+const APPLE_TOUCH_ICON = 'apple-touch-icon.png';
 
 /** The value of a colour custom property of the app's style sheet. */
 function styleColour(css: string, name: string): string {
@@ -95,13 +97,13 @@ export function pwa(): Plugin {
       order: 'post',
       handler: () => [
         { tag: 'link', attrs: { rel: 'manifest', href: MANIFEST_FILE }, injectTo: 'head' },
-        { tag: 'link', attrs: { rel: 'apple-touch-icon', href: ICONS[0].src }, injectTo: 'head' },
+        { tag: 'link', attrs: { rel: 'apple-touch-icon', href: APPLE_TOUCH_ICON }, injectTo: 'head' },
       ],
     },
     generateBundle() {
-      for (const icon of ICONS) {
-        if (!existsSync(join(config.publicDir, icon.src))) {
-          this.error(`public/${icon.src} is missing: render the icons with \`npx tsx bench/icons.ts\``);
+      for (const icon of [...ICONS.map((i) => i.src), APPLE_TOUCH_ICON]) {
+        if (!existsSync(join(config.publicDir, icon))) {
+          this.error(`public/${icon} is missing: render the icons with \`npx tsx bench/icons.ts\``);
         }
       }
       const css = readFileSync(join(config.root, 'src/styles/main.css'), 'utf8');

@@ -1,7 +1,7 @@
 /**
  * Renders the app's icons from the about page's logo with Chromium: public/icon-192.png and
- * public/icon-512.png (the logo as it is) and public/icon-maskable-512.png, a full square for
- * launchers that cut icons to their own shape.
+ * public/icon-512.png (the logo as it is), public/icon-maskable-512.png, a full square for
+ * launchers that cut icons to their own shape, and public/apple-touch-icon.png for iOS.
  *
  *   npx tsx bench/icons.ts [logo.svg] [--background #rrggbb] [--scale 0.8]
  *
@@ -69,6 +69,8 @@ try {
     { file: 'icon-192.png', size: 192, scale: 1, ground: 'transparent' },
     { file: 'icon-512.png', size: 512, scale: 1, ground: 'transparent' },
     { file: 'icon-maskable-512.png', size: 512, ...maskable },
+    // iOS rounds the corners itself and shows transparent ones black: an opaque square.
+    { file: 'apple-touch-icon.png', size: 180, scale: 1, ground: maskable.ground },
   ];
   for (const { file, size, scale, ground } of icons) {
     await page.setViewportSize({ width: size, height: size });
