@@ -4,6 +4,7 @@
  */
 import { arrOther } from '../arrays/createAllArr';
 import { after } from '../platform/timers';
+import { closeLayer, openLayer } from './a11y';
 import { byId, setShown } from './dom';
 import { DURATION, fade } from './motion';
 import { renderBlocks } from './richText';
@@ -44,12 +45,14 @@ export function showAlert(
   cancelHide?.();
   cancelHide = null;
   setShown(byId('alert'), true);
+  openLayer(byId('alert'), byId('btn-alert-2'));
   const bg = byId('background-alert');
   setShown(bg, true);
   void fade(bg, 0.5, DURATION.alert);
 }
 
 function close(then?: () => void): void {
+  closeLayer(byId('alert'));
   setShown(byId('alert'), false);
   const bg = byId('background-alert');
   void fade(bg, 0, DURATION.alert);

@@ -5,7 +5,8 @@
 import { arrOther } from '../arrays/createAllArr';
 import { Memory, isKeyboardText, okKeyboardOutcome } from '../engine/keyboard';
 import { isPlainNumber, numberText, valueOfText } from '../engine/numbers';
-import { ALERT_ERROR, showAlert } from './alert';
+import { closeLayer, openLayer } from './a11y';
+import { ALERT_ERROR, alertShown, showAlert } from './alert';
 import { calculation, setVarText, varText } from './calcPage';
 import { byId, setShown } from './dom';
 import { DURATION, SPEED, fade, slideY } from './motion';
@@ -83,12 +84,14 @@ export function viewKeyboard(which: KeyboardId, speed: number): void {
     setShown(bg, true);
     setShown(panel, true);
     showWorkingMemory();
+    openLayer(panel);
     void fade(bg, 0.5, d);
     void slideY(panel, '0px', d);
     return;
   }
   if (closing) return;
   closing = true;
+  closeLayer(byId(displayed));
   void slideY(byId(displayed), '100%', d);
   void fade(bg, 0, d).then((ended) => {
     if (!ended) return;
@@ -244,3 +247,39 @@ export const KEY_ACTIONS: Record<string, () => void> = {
   btnKeyMPlusMemory: mAddKeyboardMemory,
   btnKeyOkMemory: okKeyboardMemory,
 };
+
+/** Characters of a physical keyboard that type into the calculator keyboard, and what they type. */
+const TYPED: Record<string, string> = {
+  ...Object.fromEntries(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'].map((d) => [d, d])),
+  '.': '.',
+  ',': '.',
+  '+': '+',
+  '-': '-',
+  '*': '×',
+  '/': '÷',
+};
+
+/**
+ * A key of a physical keyboard while the calculator keyboard is open (and no message covers it):
+ * digits, point or comma, + - * / as + − × ÷, Backspace deletes, Delete clears, "=" is the = key
+ * and Enter is OK, unless a key of the keyboard has the focus, which Enter then presses. On the
+ * memory keyboard Enter is its OK. Returns true when the key was used.
+ */
+export function typeKey(e: KeyboardEvent): boolean {
+  if (displayed === null || closing || alertShown() || e.ctrlKey || e.metaKey || e.altKey) return false;
+  const onKey = e.target instanceof Element && e.target.closest('.keyboard .key') !== null;
+  let action: (() => void) | undefined;
+  if (displayed === 'keyboard-memory') {
+    if (e.key === 'Enter' && !onKey) action = okKeyboardMemory;
+  } else if (e.key in TYPED) {
+    const s = TYPED[e.key];
+    action = () => addSymbolKeyboard(s);
+  } else if (e.key === 'Backspace') action = clearOneSymbolKeyboard;
+  else if (e.key === 'Delete') action = clearAllSymbolKeyboard;
+  else if (e.key === '=') action = isKeyboard;
+  else if (e.key === 'Enter' && !onKey) action = okKeyboard;
+  if (!action) return false;
+  e.preventDefault();
+  if (!e.repeat || e.key !== 'Enter') action();
+  return true;
+}

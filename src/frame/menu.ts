@@ -6,6 +6,7 @@ import { arrListFun, arrMenu, arrOther, type CatalogRow } from '../arrays/create
 import { SECTION_IDS } from '../arrays/arrMenu';
 import { store } from '../platform/store';
 import { after } from '../platform/timers';
+import { closeLayer, focusQuietly, openLayer, starName } from './a11y';
 import { ALERT_ERROR, showAlert } from './alert';
 import { viewVar } from './calcPage';
 import { byId, setShown } from './dom';
@@ -80,6 +81,7 @@ function setStar(i: number, full: boolean): void {
   const star = byId(`check-favorites-${i}`);
   star.classList.toggle('full', full);
   star.setAttribute('aria-checked', String(full));
+  star.setAttribute('aria-label', starName(full));
 }
 
 function listHeight(): string {
@@ -139,12 +141,14 @@ export function viewMenu(): void {
     setShown(menu, true);
     // Its width comes from its widest entry; the closed menu rests that far left of the edge.
     shell.widthMenu ||= menu.getBoundingClientRect().width;
+    openLayer(menu, byId(`opt-menu-${shell.menuEntry}`));
     void fade(bg, 0.5, DURATION.menu);
     void slideX(menu, '0px', DURATION.menu);
     return;
   }
   if (menuClosing) return;
   menuClosing = true;
+  closeLayer(menu);
   void slideX(menu, '-100%', DURATION.menu);
   void fade(bg, 0, DURATION.menu).then((ended) => {
     if (!ended) return;
@@ -159,7 +163,10 @@ function selectEntry(entry: number): void {
   shell.menuEntry = entry;
   for (let i = 0; i < 8; i++) {
     byId<HTMLInputElement>(`opt-${i}`).checked = i === entry;
-    byId(`opt-menu-${i}`).classList.toggle('selected', i === entry);
+    const option = byId(`opt-menu-${i}`);
+    option.classList.toggle('selected', i === entry);
+    if (i === entry) option.setAttribute('aria-current', 'true');
+    else option.removeAttribute('aria-current');
   }
 }
 
@@ -203,6 +210,7 @@ export function showList(): void {
   listState = 'shown';
   const list = byId('list-function');
   setShown(list, true);
+  byId('header-function').setAttribute('aria-expanded', 'true');
   void growTo(list, listHeight(), DURATION.list);
   void turnTo(byId('arrow-list'), -180, DURATION.list);
   if (shell.numberOptList > VISIBLE_ROWS) {
@@ -217,6 +225,8 @@ export function hideList(): void {
   if (listState !== 'shown') return;
   listState = 'hiding';
   const list = byId('list-function');
+  byId('header-function').setAttribute('aria-expanded', 'false');
+  if (list.contains(document.activeElement)) focusQuietly(byId('header-function'));
   void growTo(list, '0px', DURATION.list);
   void turnTo(byId('arrow-list'), -360, DURATION.list);
   after(DURATION.list, () => {

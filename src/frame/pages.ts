@@ -6,6 +6,7 @@ import { arrOther } from '../arrays/createAllArr';
 import { leaveApp } from '../platform/backKey';
 import { after } from '../platform/timers';
 import { setVariablesSettings, settingsCheck } from '../settings/settingsPage';
+import { focusQuietly, setActiveEntry } from './a11y';
 import { ALERT_ERROR, showAlert } from './alert';
 import { fitCaptions } from './calcPage';
 import { byId, setShown } from './dom';
@@ -43,11 +44,19 @@ export function moreShown(): boolean {
 }
 
 export function showMore(): void {
-  setShown(byId('list-more'), true);
+  const list = byId('list-more');
+  setShown(list, true);
+  byId('btn-more').setAttribute('aria-expanded', 'true');
+  setActiveEntry(list, 0);
+  focusQuietly(list);
 }
 
 export function hideMore(): void {
-  setShown(byId('list-more'), false);
+  const list = byId('list-more');
+  const focused = list.contains(document.activeElement);
+  setShown(list, false);
+  byId('btn-more').setAttribute('aria-expanded', 'false');
+  if (focused) focusQuietly(byId('btn-more'));
 }
 
 /** Displays the more list if it is hidden, else hides it. */
@@ -63,6 +72,7 @@ export function showPage(id: PageId, title: string): void {
   hideMore();
   offBtnHeader();
   setShown(byId('btn-arrow-back'), true);
+  focusQuietly(byId('btn-arrow-back'));
   byId('text-header-content').textContent = title;
   if (otherPage && otherPage !== id) setShown(byId(otherPage), false);
   otherPage = id;
@@ -101,6 +111,7 @@ export function backPage(): void {
   offBtnHeader();
   setShown(byId('btn-menu'), true);
   setShown(byId('btn-more'), true);
+  focusQuietly(byId('btn-more'));
   setHeaderContent();
   goingBack = true;
   const seq = ++slides;

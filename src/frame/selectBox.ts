@@ -111,7 +111,10 @@ export class SelectBox {
     );
     highlighted = -1;
     const popup = byId('select-popup');
-    popup.setAttribute('aria-labelledby', this.el.getAttribute('aria-labelledby') ?? '');
+    // The list of options sits in a small dialog of its own, both named by the box's caption.
+    const label = this.el.getAttribute('aria-labelledby') ?? '';
+    popup.setAttribute('aria-labelledby', label);
+    scroller.setAttribute('aria-labelledby', label);
     setShown(byId('background-select'), true);
     setShown(popup, true);
     this.el.setAttribute('aria-expanded', 'true');

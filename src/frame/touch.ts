@@ -14,10 +14,11 @@ import {
   resetSettings,
   unitsBox,
 } from '../settings/settingsPage';
+import { activeEntry, isKeyActivated, keepTabInLayer, moveActiveEntry } from './a11y';
 import { hideAlert, hideAlertScript, noteVar } from './alert';
 import { clearVar, viewVar } from './calcPage';
 import { byId } from './dom';
-import { KEY_ACTIONS, closeByBackdrop, editInputText, editInputTextResult } from './keyboardPanel';
+import { KEY_ACTIONS, closeByBackdrop, editInputText, editInputTextResult, typeKey } from './keyboardPanel';
 import { gotoOnlineVersion, gotoPrivacyPolicy, gotoRatingApp, gotoSite, gotoUrlMail } from './links';
 import { changeFavorites, chooseMenuEntry, hideList, updateScrollBar, viewList, viewMenu } from './menu';
 import { backPage, hideMore, showPage, viewMore } from './pages';
@@ -121,6 +122,51 @@ function onListClick(e: MouseEvent): void {
   else viewVar(i + 1);
 }
 
+/** The control bound on the element or the nearest element around it that has an action. */
+function boundControl(from: Element): { el: Element; c: Control } | null {
+  for (let el: Element | null = from; el; el = el.parentElement) {
+    const c = controls.get(el);
+    if (c?.onEnd) return { el, c };
+  }
+  return null;
+}
+
+/**
+ * Keys: while the calculator keyboard is open a physical keyboard types into it; otherwise Enter
+ * and space work the focused control as a tap does (the list's slots and stars, too), with the
+ * page-wide rule that closes the lists.
+ */
+function onKeyDown(e: KeyboardEvent): void {
+  if (e.defaultPrevented || keepTabInLayer(e) || typeKey(e)) return;
+  if (!(e.target instanceof Element)) return;
+  let target = e.target;
+  if (target.id === 'list-more') {
+    if (moveActiveEntry(target as HTMLElement, e.key)) {
+      e.preventDefault();
+      return;
+    }
+    target = activeEntry(target as HTMLElement) ?? target;
+  }
+  if (!isKeyActivated(e)) return;
+  if (target.closest('.select-box')) return;
+  const slot = target.closest<HTMLElement>('.opt-fun');
+  if (slot) {
+    e.preventDefault();
+    const i = Number(slot.dataset.slot);
+    if (target.closest('.check-favorites')) changeFavorites(i);
+    else viewVar(i + 1);
+    return;
+  }
+  const bound = boundControl(target);
+  if (!bound) return;
+  e.preventDefault();
+  bound.c.onEnd?.();
+  if (!bound.c.stopsRule && !target.closest('#list-function') && !target.closest('#list-more')) {
+    hideMore();
+    hideList();
+  }
+}
+
 /** True when a finger moving on the element scrolls: the function list with scrolling attached, or a long message. */
 function scrolls(target: EventTarget | null): boolean {
   if (!(target instanceof Element)) return false;
@@ -211,6 +257,7 @@ export function eventTouchFunction(): void {
   document.addEventListener('pointerdown', onPointerDown, true);
   document.addEventListener('pointerup', (e) => onPointerEnd(e, true), true);
   document.addEventListener('pointercancel', (e) => onPointerEnd(e, false), true);
+  document.addEventListener('keydown', onKeyDown);
   const scroller = byId('list-function-scroll');
   scroller.addEventListener('click', onListClick);
   scroller.addEventListener('scroll', updateScrollBar, { passive: true });

@@ -7,6 +7,7 @@ import { LANG_LIST_ORDER, LANG_NAMES, LANG_TAGS } from '../arrays/languages';
 import { store } from '../platform/store';
 import { runSetUp } from '../frame/calcPage';
 import { byId, setShown } from '../frame/dom';
+import { fillingA11y } from '../frame/a11y';
 import { fillingKeyboards } from '../frame/keyboardPanel';
 import { fillingList, fillingMenu } from '../frame/menu';
 import { SelectBox } from '../frame/selectBox';
@@ -78,6 +79,7 @@ export function changeLanguage(): void {
   for (const [id, row] of TEXTS) byId(id).textContent = arrOther[row][state.lang];
   writeSettingsTexts();
   fillingKeyboards();
+  fillingA11y();
   fillingMenu();
   fillingList();
   runSetUp();
