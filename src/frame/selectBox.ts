@@ -133,9 +133,11 @@ function placePopup(box: HTMLElement, popup: HTMLElement, scroller: HTMLElement,
   const above = b.top - margin;
   const height = Math.min(wanted, Math.max(below, above));
   const top = below >= wanted || below >= above ? b.bottom : b.top - height;
+  // The list is placed in the app's column, which need not start at the window's left edge.
+  const app = byId('app').getBoundingClientRect();
   popup.style.width = `${b.width}px`;
-  popup.style.left = `${b.left}px`;
-  popup.style.top = `${Math.max(margin, top)}px`;
+  popup.style.left = `${b.left - app.left}px`;
+  popup.style.top = `${Math.max(margin, top) - app.top}px`;
   popup.style.height = `${height}px`;
   // The shown option in the middle of the view, as far as the list allows.
   scroller.scrollTop = Math.max(0, (selected + 0.5) * rowH - height / 2);

@@ -77,6 +77,8 @@ export function other(): void {
 export function blockSkriptsOnload(): void {
   after(100, () => setStatusBarColor(STATUS_BAR_COLOR));
   fontSizeBody();
+  // A desktop window can change its height; the page stays 40 rem high.
+  window.addEventListener('resize', fontSizeBody);
   writeVersion();
   fillingLanguageList();
   fillingSettingsBoxes();
