@@ -10,6 +10,8 @@ interface Started {
   prop: string;
   duration: number;
   easing: string;
+  /** true when the first and last frames are the same: the value changes without movement */
+  still?: boolean;
 }
 
 /** Notes every animation the app starts: element, property, duration and curve. */
@@ -21,7 +23,10 @@ async function recordAnimations(page: Page): Promise<void> {
     Element.prototype.animate = function (this: Element, frames, options) {
       const o = options as KeyframeAnimationOptions;
       const prop = Object.keys((frames as Keyframe[])[0]).find((k) => k !== 'offset') ?? '';
+      const f = frames as Keyframe[];
+      const still = String(f[0][prop]) === String(f[f.length - 1][prop]);
       w.started.push({ id: this.id, prop, duration: Number(o.duration), easing: String(o.easing) });
+      Object.defineProperty(w.started[w.started.length - 1], 'still', { value: still, enumerable: false });
       return animate.call(this, frames, options);
     };
   });
@@ -116,4 +121,70 @@ test.describe('with reduced motion', () => {
     await settle(page);
     await expect(page.locator('#keyboard')).toBeHidden();
   });
+
+  test('a page that appears at once under the finger takes nothing from the tap that opened it', async ({
+    page,
+  }) => {
+    await tap(page, '#btn-more');
+    await tap(page, '#li-more-1');
+    await settle(page);
+    await expect(page.locator('#page-settings')).toBeVisible();
+    await expect(page.locator('#select-popup')).toBeHidden();
+    await tap(page, '#list-glycol');
+    await expect(page.locator('#select-popup')).toBeVisible();
+  });
+});
+
+/** Every panel and page opened and closed once, noting what each step started and where all stands after it. */
+async function walkThrough(page: Page): Promise<{ started: string[]; moving: string[]; ends: string[] }> {
+  const out = { started: [] as string[], moving: [] as string[], ends: [] as string[] };
+  const end = () =>
+    page.evaluate(() =>
+      ['menu', 'list-function', 'keyboard', 'keyboard-memory', 'page-calculaion', 'page-settings', 'alert']
+        .map((id) => {
+          const e = document.getElementById(id)!;
+          const cs = getComputedStyle(e);
+          return `${id} ${e.hidden ? 'hidden' : 'shown'} ${cs.transform} ${e.hidden ? '' : cs.height}`;
+        })
+        .join('; '),
+    );
+  const steps: [string, () => Promise<void>][] = [
+    ['menu open', () => tap(page, '#btn-menu')],
+    ['menu entry', () => tap(page, '#opt-menu-1')],
+    ['list open', () => tap(page, '#header-function')],
+    ['list close', () => tap(page, '#header-function')],
+    ['keyboard open', () => tap(page, '#input-text-fun-1')],
+    ['alert', async () => (await tap(page, '#btnKeyPoint'), await tap(page, '#btnKeyOk'))],
+    ['alert close', () => tap(page, '#btn-alert-2')],
+    ['keyboard close', () => tap(page, '#btnKeyClearAll').then(() => tap(page, '#btnKeyOk'))],
+    ['page in', async () => (await tap(page, '#btn-more'), await tap(page, '#li-more-1'))],
+    ['page out', () => tap(page, '#btn-arrow-back')],
+  ];
+  for (const [name, step] of steps) {
+    const started = await startedBy(page, step);
+    out.started.push(`${name}: ${started.map((a) => `${a.id} ${a.prop} ${a.duration}`).join(', ')}`);
+    const moving = await page.evaluate(() =>
+      (window as unknown as { started: Started[] }).started.filter((a) => a.prop !== 'opacity' && !a.still),
+    );
+    out.moving.push(...moving.map((a) => `${name}: ${a.id} ${a.prop}`));
+    await settle(page);
+    // The steps that end by a timer of the same length as their animation (hiding the page left).
+    await page.waitForTimeout(100);
+    out.ends.push(`${name}: ${await end()}`);
+  }
+  return out;
+}
+
+test('asked for reduced motion, every panel and page runs the same sequence to the same end, without movement', async ({
+  page,
+}) => {
+  const moving = await walkThrough(page);
+  expect(moving.moving.length).toBeGreaterThan(0);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
+  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+  const still = await walkThrough(page);
+  expect(still.started).toEqual(moving.started);
+  expect(still.ends).toEqual(moving.ends);
+  expect(still.moving).toEqual([]);
 });

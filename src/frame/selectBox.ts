@@ -193,8 +193,20 @@ function onKeyDown(box: SelectBox, e: KeyboardEvent): void {
  * list picks nothing.
  */
 export function installSelectBoxes(boxes: readonly SelectBox[]): void {
+  // Only a tap that began on the box opens it: a page that appears at once under the finger (when
+  // the system asks for less motion) must not take the click of the tap that opened the page.
+  let downOn: Element | null = null;
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      downOn = e.target instanceof Element ? e.target : null;
+    },
+    true,
+  );
   for (const box of boxes) {
-    box.el.addEventListener('click', () => box.open());
+    box.el.addEventListener('click', () => {
+      if (downOn !== null && box.el.contains(downOn)) box.open();
+    });
     box.el.addEventListener('keydown', (e) => onKeyDown(box, e));
   }
   byId('select-popup-scroll').addEventListener('click', (e) => {
