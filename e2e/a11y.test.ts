@@ -162,6 +162,10 @@ test('names follow the language, with the document language; result values are a
   await expect(page.locator('#btnKeyMR')).toHaveAttribute('aria-label', 'memory recall');
   await expect(page.locator('#btnKeyClearAll')).toHaveAttribute('aria-label', 'clear');
   for (const n of [7, 8]) await expect(page.locator(`#var-${n}`)).toHaveAttribute('aria-live', 'polite');
+  await expect(page.locator('#btn-more')).toHaveAccessibleName('More options');
+  await selectCalculation(page, 109);
+  const caption = (await page.locator('#caption-2').textContent()) ?? '';
+  await expect(page.locator('#btn-note-2')).toHaveAccessibleName(`Help ${caption}`.trim());
   await withStored(page, { lang: '2' });
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await expect(page.locator('#btnKeyMultiply')).toHaveAttribute('aria-label', 'mal');
