@@ -94,17 +94,28 @@ test(
   }),
 );
 
+/** A browser back press, returning once the app has put its own history entry back on top. */
+async function goBackRearmed(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(
+    () => (history.state as { klimoro?: string } | null)?.klimoro === 'guard',
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
 test('a back press while a panel is still closing repeats its close step', async ({ page }) => {
   await openAfterAnotherPage(page);
   await tap(page, '#btn-menu');
   await settle(page);
-  await page.goBack();
+  // The second press comes while the first close is still running.
+  await goBackRearmed(page);
   await page.goBack();
   await settle(page);
   await expect(page.locator('#menu')).toBeHidden();
   expect(page.url()).not.toBe('about:blank');
   await openPage(page, 3);
-  await page.goBack();
+  await goBackRearmed(page);
   await page.goBack();
   await settle(page);
   await expect(page.locator('#page-about')).toBeHidden();
