@@ -55,7 +55,7 @@ function captionText(row: CaptionRow, lang: number): string {
 }
 
 function otherText(row: OtherRow, lang: number): string {
-  const label = row.t[LANG_CODES[lang]] || row.t.en || '';
+  const label = pick(row.t, lang);
   return row.sym ? caption(label, row.sym, row.unit, undefined, lang) : label;
 }
 

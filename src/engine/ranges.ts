@@ -62,14 +62,7 @@ export function rangeKind(key: RangeKey): UnitKindName {
 export function rangeInUnits(key: RangeKey, sys: SysUnit = state.sysUnit): [number, number] {
   const kind = rangeKind(key);
   const [min, max] = objInt[key];
-  if (sys === state.sysUnit) return [conSiToIp(kind, min) as number, conSiToIp(kind, max) as number];
-  const saved = state.sysUnit;
-  state.sysUnit = sys;
-  try {
-    return [conSiToIp(kind, min) as number, conSiToIp(kind, max) as number];
-  } finally {
-    state.sysUnit = saved;
-  }
+  return [conSiToIp(kind, min, sys) as number, conSiToIp(kind, max, sys) as number];
 }
 
 /**

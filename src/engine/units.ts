@@ -1,5 +1,5 @@
 /** Unit kinds with their SI and IP texts, and the conversions between the two systems. */
-import { state } from './state';
+import { state, type SysUnit } from './state';
 import type { Val } from './numbers';
 
 export interface UnitKind {
@@ -55,9 +55,9 @@ export function conIpToSi(kind: UnitKindName, value: Val): Val {
   return value * objUnit[kind].factor;
 }
 
-/** An SI value turned into the current unit system; no result passes unchanged. */
-export function conSiToIp(kind: UnitKindName, value: Val): Val {
-  if (typeof value !== 'number' || state.sysUnit === 'si') return value;
+/** An SI value turned into the current unit system (or the one given); no result passes unchanged. */
+export function conSiToIp(kind: UnitKindName, value: Val, sys: SysUnit = state.sysUnit): Val {
+  if (typeof value !== 'number' || sys === 'si') return value;
   if (kind === '°C') return 1.8 * value + 32;
   if (kind === 'delta_°C') return 1.8 * value;
   return value / objUnit[kind].factor;
