@@ -12,7 +12,7 @@ function chromiumPath(): string {
 }
 
 /** Loopback port of the server that the tests drive: a preview of a fresh build. */
-const PORT = 4318;
+const PORT = Number(process.env.E2E_PORT ?? 4318);
 
 const phone = {
   hasTouch: true,
