@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { languagePacks } from './languagePacks.config.js';
 import { pwa } from './pwa.config.js';
 
 /** Only the app's own scripts, styles and images; no network, no inline code. */
@@ -40,7 +41,7 @@ function contentSecurityPolicy(): Plugin {
 export default defineConfig({
   // Relative addresses, so that dist/ works from any folder of any static web server.
   base: './',
-  plugins: [contentSecurityPolicy(), pwa()],
+  plugins: [languagePacks(), contentSecurityPolicy(), pwa()],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

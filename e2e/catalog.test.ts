@@ -1,7 +1,8 @@
 /** Every calculation of every section can be picked from the list and shows its rows and captions. */
 import { expect, test } from '@playwright/test';
+import '../src/arrays/installAllLanguages';
 import { arrListFun } from '../src/arrays/createAllArr';
-import { SECTION_IDS } from '../src/arrays/arrMenu';
+import { SECTION_IDS } from '../src/arrays/rowNumbers';
 import { CATALOG } from '../src/functions/catalog';
 import { chooseEntry, openApp, settle, tap, tapInList } from './driver';
 

@@ -1,5 +1,6 @@
 /** The language page: the language list, the switch of every text, and IP units tied to English. */
 import { expect, test } from '@playwright/test';
+import '../src/arrays/installAllLanguages';
 import { arrListFun, arrMenu, arrOther } from '../src/arrays/createAllArr';
 import { choose, enter, openApp, openPage, settingsTexts, settle, stored, tap, withStored } from './driver';
 
@@ -27,7 +28,8 @@ test('the language list is in the order of the languages own names; Deutsch stor
     'Українська',
   ]);
   await tap(page, '#select-popup .select-option >> nth=0');
-  expect(await stored(page, 'lang')).toBe('2');
+  // the new language's texts load first
+  await expect.poll(() => stored(page, 'lang')).toBe('2');
   await expect(page.locator('#list-language')).toHaveText('Deutsch');
   await expect(page.locator('#text-header-content')).toHaveText(arrOther[1][DE]);
 });
@@ -105,7 +107,7 @@ test.describe('from German', () => {
     await openPage(page, 2);
     await expect(page.locator('#container-input-list-units')).toBeHidden();
     await choose(page, 'list-language', String(FR));
-    expect(await stored(page, 'lang')).toBe('3');
+    await expect.poll(() => stored(page, 'lang')).toBe('3');
     expect(await settingsTexts(page)).toEqual(SI_ROWS);
     await tap(page, '#btn-arrow-back');
     await settle(page);

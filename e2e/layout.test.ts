@@ -3,6 +3,7 @@
  * nothing may overflow its box or be cut off at either phone size.
  */
 import { expect, test } from '@playwright/test';
+import '../src/arrays/installAllLanguages';
 import {
   arrCapFun,
   arrHelpCap,

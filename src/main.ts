@@ -1,7 +1,7 @@
 /**
- * Program load: the text tables are built on import; the back key and the resume event are bound;
- * then the platform's ready event starts the app, and the service worker is registered once the
- * page is idle.
+ * Program load: the back key and the resume event are bound; then the platform's ready event starts
+ * the app (which loads the current language's texts first), and the service worker is registered
+ * once the page is ready and the browser idle.
  */
 import './styles/main.css';
 import { onBackKey } from './platform/backKey';
@@ -15,5 +15,6 @@ import { suppressTouchMove } from './frame/touch';
 suppressTouchMove();
 onBackKey(onBackKeyDown);
 onResume(advertisingProduct);
-onReady(() => void onDeviceReady());
-registerServiceWorker();
+// The worker is registered once the first screen is ready, so that storing the app's files never
+// competes with the start-up.
+onReady(() => void onDeviceReady().finally(registerServiceWorker));

@@ -519,25 +519,3 @@ export const NOTE_ROWS: readonly NoteRow[] = [
     },
   },
 ];
-
-/** Help-note numbers by name, for the declarations of the calculations. */
-export const NOTE = {
-  velocityDiameter: 0,
-  velocityDimension: 1,
-  ductDiameterList: 2,
-  ductDimensionList: 3,
-  ductRoughness: 4,
-  tempDifference: 5,
-  pipeDiameterList: 6,
-  pipeRoughness: 7,
-  expansion: 8,
-  coolantTemp: 9,
-  steelCircular: 11,
-  steelRectangular: 12,
-  massFlowAtInlet: 14,
-  positionN: 15,
-  condensationTemp: 16,
-  boilingTemp: 17,
-  condensationPressure: 18,
-  boilingPressure: 19,
-} as const;

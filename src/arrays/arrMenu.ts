@@ -75,6 +75,3 @@ export const MENU_ROWS: readonly Partial<L7>[] = [
     uk: 'Вибране',
   },
 ];
-
-/** Section ids in menu order; the eighth entry is Favorites. */
-export const SECTION_IDS: readonly number[] = [100, 200, 300, 400, 500, 600, 700];

@@ -1,16 +1,10 @@
 /**
- * The text tables, indexed by row and then by language index. `createAllArr` rebuilds the tables
- * whose English texts follow the unit system; the menu and the catalog are built once.
+ * The text tables, indexed by row and then by language index, filled from the language packs
+ * loaded (a language not loaded has no texts in them). `createAllArr` rebuilds the tables whose
+ * English texts follow the unit system.
  */
 import { state } from '../engine/state';
-import { LANG_CODES, pick, type L7 } from './languages';
-import { CAPTION_ROWS, type CaptionRow } from './arrCapFun';
-import { NOTE_ROWS } from './arrHelpCap';
-import { OTHER_ROWS, type OtherRow } from './arrOther';
-import { MENU_ROWS } from './arrMenu';
-import { QUALIFIERS, TITLE_ROWS } from './catalogTitles';
-import { unitTextFor } from './unitTexts';
-import type { UnitKindName } from '../engine/units';
+import { keepPack, loadedPacks, type IpRows, type LanguagePack } from './pack';
 
 /** A table: texts by row, then by language index. */
 export type Table = string[][];
@@ -20,7 +14,7 @@ export const arrCapFun: Table = [];
 export const arrHelpCap: Table = [];
 
 /** The section-menu names, by row and language. */
-export const arrMenu: Table = MENU_ROWS.map((r) => LANG_CODES.map((_, l) => pick(r, l)));
+export const arrMenu: Table = [];
 
 /** A catalog row: the calculation id, its title and its qualifier per language (empty when none). */
 export interface CatalogRow {
@@ -30,49 +24,34 @@ export interface CatalogRow {
 }
 
 /** The catalog, 85 rows in ascending id order. */
-export const arrListFun: readonly CatalogRow[] = TITLE_ROWS.map((r) => ({
-  id: r.id,
-  title: LANG_CODES.map((_, l) => pick(r.t, l)),
-  qualifier: LANG_CODES.map((_, l) => (r.q === undefined ? '' : pick(QUALIFIERS[r.q], l))),
-}));
+export const arrListFun: CatalogRow[] = [];
 
-/** A caption in markup: the label, then the symbol group with symbol and unit text. */
-function caption(
-  label: string,
-  sym: string,
-  unit: UnitKindName | undefined,
-  fixed: Partial<L7> | undefined,
-  lang: number,
-): string {
-  const u = unit ? unitTextFor(unit, lang, state.sysUnit) : fixed ? pick(fixed, lang) : '';
-  if (!sym && !u) return label;
-  return `${label} [[${sym}${sym && u ? ', ' : ''}${u}]]`;
+/** Writes column `lang` of a table from a pack's texts, with the IP rows where they apply. */
+function fillColumn(table: Table, lang: number, texts: readonly string[], ip: IpRows | undefined): void {
+  for (let r = 0; r < texts.length; r++) (table[r] ??= [])[lang] = texts[r];
+  if (ip && state.sysUnit === 'ip') for (const [r, text] of ip) table[r][lang] = text;
 }
 
-function captionText(row: CaptionRow, lang: number): string {
-  const sym = row.symL ? pick({ en: row.sym, ...row.symL }, lang) : row.sym;
-  return caption(pick(row.t, lang), sym, row.unit, row.fixed, lang);
+/** Writes a pack's unit-dependent texts for the current unit system. */
+function fillUnitTables(pack: LanguagePack): void {
+  fillColumn(arrOther, pack.lang, pack.other, pack.ip?.other);
+  fillColumn(arrCapFun, pack.lang, pack.cap, pack.ip?.cap);
+  fillColumn(arrHelpCap, pack.lang, pack.notes, pack.ip?.notes);
 }
 
-function otherText(row: OtherRow, lang: number): string {
-  const label = pick(row.t, lang);
-  return row.sym ? caption(label, row.sym, row.unit, undefined, lang) : label;
-}
-
-function fill(table: Table, rows: number, text: (row: number, lang: number) => string): void {
-  table.length = 0;
-  for (let r = 0; r < rows; r++) table.push(LANG_CODES.map((_, l) => text(r, l)));
-}
-
-/** Builds `arrOther`, `arrCapFun` and `arrHelpCap` in all seven languages for the current unit system. */
-export function createAllArr(): void {
-  fill(arrOther, OTHER_ROWS.length, (r, l) => otherText(OTHER_ROWS[r], l));
-  fill(arrCapFun, CAPTION_ROWS.length, (r, l) => captionText(CAPTION_ROWS[r], l));
-  fill(arrHelpCap, NOTE_ROWS.length, (r, l) => {
-    const n = NOTE_ROWS[r];
-    if (l === 1 && state.sysUnit === 'ip' && n.ip !== undefined) return n.ip;
-    return pick(n.si, l);
+/** Takes a loaded language pack into the tables. */
+export function installLanguage(pack: LanguagePack): void {
+  keepPack(pack);
+  fillUnitTables(pack);
+  fillColumn(arrMenu, pack.lang, pack.menu, undefined);
+  pack.catalog.forEach(([id, title, qualifier], i) => {
+    const row = (arrListFun[i] ??= { id, title: [], qualifier: [] });
+    row.title[pack.lang] = title;
+    row.qualifier[pack.lang] = qualifier;
   });
 }
 
-createAllArr();
+/** Builds `arrOther`, `arrCapFun` and `arrHelpCap` in every loaded language for the current unit system. */
+export function createAllArr(): void {
+  for (const pack of loadedPacks()) fillUnitTables(pack);
+}

@@ -1,17 +1,20 @@
-/** The texts of the keyed tables in the current language. */
+/** The texts of the keyed tables in the current language, from the loaded language packs. */
 import { state } from '../engine/state';
-import { pick } from './languages';
-import { KEYED_SOURCES, type KeyedTable, type TextKey } from './keyedSources';
+import { packFor } from './pack';
+import type { TextKey } from './keyedSources';
+import type { A11yKey } from './arrA11y';
 
-/** The text of a key ("ns.key") in the current language; English stands in for a missing one. */
+/** The text of a key ("ns.key") in the current language. */
 export function t(key: TextKey): string {
   return tIn(key, state.lang);
 }
 
-/** The text of a key in a given language. */
+/** The text of a key in a given language ('' while that language is not loaded). */
 export function tIn(key: TextKey, lang: number): string {
-  const dot = (key as string).indexOf('.');
-  const table = (KEYED_SOURCES as Record<string, KeyedTable>)[(key as string).slice(0, dot)];
-  const row = table?.[(key as string).slice(dot + 1)];
-  return row ? pick(row, lang) : '';
+  return packFor(lang)?.keyed[key] ?? '';
+}
+
+/** The accessible name of a control in a language. */
+export function a11yText(key: A11yKey, lang: number): string {
+  return tIn(`a11y.${key}`, lang);
 }

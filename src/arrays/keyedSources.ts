@@ -4,11 +4,16 @@
  * A feature adds its table here under its own name space.
  */
 import type { L7 } from './languages';
+import { A11Y_ROWS } from './arrA11y';
+import { APP_TEXTS } from './appTexts';
 
 /** A keyed text table: key → the text in each of the seven languages. */
 export type KeyedTable = Readonly<Record<string, Partial<L7>>>;
 
-export const KEYED_SOURCES = {} satisfies Record<string, KeyedTable>;
+export const KEYED_SOURCES = {
+  a11y: A11Y_ROWS,
+  app: APP_TEXTS,
+} satisfies Record<string, KeyedTable>;
 
 type Sources = typeof KEYED_SOURCES;
 /** Every key of every keyed table, as "name space.key". */

@@ -4,7 +4,8 @@
  * while they are open and give it back when they close; and the keys Enter and space on the
  * controls that are not native buttons.
  */
-import { a11yText, type A11yKey } from '../arrays/arrA11y';
+import type { A11yKey } from '../arrays/arrA11y';
+import { a11yText } from '../arrays/keyed';
 import { byId } from './dom';
 import { state } from './state';
 

@@ -3,7 +3,7 @@
  * calculation page.
  */
 import { arrListFun, arrMenu, arrOther, type CatalogRow } from '../arrays/createAllArr';
-import { SECTION_IDS } from '../arrays/arrMenu';
+import { SECTION_IDS } from '../arrays/rowNumbers';
 import { store } from '../platform/store';
 import { after } from '../platform/timers';
 import { closeLayer, focusQuietly, openLayer, starName } from './a11y';

@@ -7,11 +7,12 @@ import { preferredLanguage } from '../platform/language';
 import { setStatusBarColor } from '../platform/statusBar';
 import { store } from '../platform/store';
 import { after } from '../platform/timers';
-import { changeLanguage, fillingLanguageList, languageBox } from '../settings/languagePage';
+import { ENGLISH, changeLanguage, fillingLanguageList, languageBox } from '../settings/languagePage';
 import { fillingSettingsBoxes, settingsDefault } from '../settings/settingsPage';
 import { versionName } from '../version';
 import { viewVar } from './calcPage';
 import { byId } from './dom';
+import { loadLanguage } from './languageLoad';
 import { advertisingProduct } from './links';
 import { place } from './motion';
 import { FALLBACK_TAG, variablesSettings } from './persisted';
@@ -23,25 +24,19 @@ const STATUS_BAR_COLOR = '#000000';
 /** The rating prompt is armed this long after start-up, ms. */
 const PROMPT_ARM_DELAY = 100;
 
-/** The unit system the text tables were last built for (they are built once as the program loads). */
-let tablesBuiltFor = state.sysUnit;
-
-/** Builds the texts that depend on the unit system, unless the tables already hold them. */
-function buildTables(): void {
-  if (state.sysUnit === tablesBuiltFor) return;
+/**
+ * Start-up entry, called when the platform is ready: the persisted state, then the current
+ * language's texts (English if they cannot be had), then the set-up steps.
+ */
+export async function onDeviceReady(): Promise<void> {
+  const tag = await preferredLanguage().catch(() => FALLBACK_TAG);
+  variablesSettings(store, tag);
+  await loadLanguage(state.lang).catch(() => {
+    state.lang = ENGLISH;
+    return loadLanguage(ENGLISH);
+  });
   createAllArr();
-  tablesBuiltFor = state.sysUnit;
-}
-
-/** Start-up entry, called when the platform is ready. */
-export function onDeviceReady(): Promise<void> {
-  return preferredLanguage()
-    .catch(() => FALLBACK_TAG)
-    .then((tag) => {
-      variablesSettings(store, tag);
-      buildTables();
-      blockSkriptsOnload();
-    });
+  blockSkriptsOnload();
 }
 
 /**

@@ -4,7 +4,7 @@
  * Controls act on pointer events, so touch and mouse work alike.
  */
 import { arrOther } from '../arrays/createAllArr';
-import { changeLanguage, languageBox } from '../settings/languagePage';
+import { languageBox, pickLanguage } from '../settings/languagePage';
 import {
   changeGlycol,
   changeRefrigerant,
@@ -242,7 +242,7 @@ export function eventTouchFunction(): void {
   bind('btn-settings-default', { onEnd: resetSettings });
   glycolBox.onChange = changeGlycol;
   refrigerantBox.onChange = changeRefrigerant;
-  languageBox.onChange = changeLanguage;
+  languageBox.onChange = pickLanguage;
   unitsBox.onChange = changeUnits;
   installSelectBoxes([glycolBox, refrigerantBox, languageBox, unitsBox]);
   bind('background-select', { onEnd: closeSelectPopup });

@@ -1,5 +1,5 @@
 /** Duct air velocity and flow (101 to 108), and the air density the other air families use. */
-import { CAP } from '../arrays/arrCapFun';
+import { CAP } from '../arrays/rowNumbers';
 import { show, toSi, type CalcDecl } from '../engine/pipeline';
 
 /** Air velocity in a circular duct, m/s, from flow L (m³/h) and diameter d (mm). */

@@ -1,6 +1,6 @@
 /** Duct sizing, friction and local pressure losses, and balancing orifices (109 to 115). */
-import { CAP } from '../arrays/arrCapFun';
-import { NOTE } from '../arrays/arrHelpCap';
+import { CAP } from '../arrays/rowNumbers';
+import { NOTE } from '../arrays/rowNumbers';
 import { show, showAsIs, shown, toSi, type CalcDecl } from '../engine/pipeline';
 import { numberText, universalRound, type Val } from '../engine/numbers';
 import { conSiToIp } from '../engine/units';

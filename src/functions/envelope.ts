@@ -1,6 +1,6 @@
 /** Building envelope heat transfer: inside face temperature and heat transmission resistance (301 to 303). */
-import { CAP } from '../arrays/arrCapFun';
-import { NOTE } from '../arrays/arrHelpCap';
+import { CAP } from '../arrays/rowNumbers';
+import { NOTE } from '../arrays/rowNumbers';
 import { show, toSi, type CalcDecl } from '../engine/pipeline';
 
 /**

@@ -1,6 +1,6 @@
 /** Engineering geometry: pipe mass, insulation, duct surface and sheet thickness, equivalent diameter (701 to 706). */
-import { CAP } from '../arrays/arrCapFun';
-import { NOTE } from '../arrays/arrHelpCap';
+import { CAP } from '../arrays/rowNumbers';
+import { NOTE } from '../arrays/rowNumbers';
 import { show, showAsIs, showPlain, shown, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';

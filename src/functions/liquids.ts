@@ -2,7 +2,7 @@
  * Water and water-glycol properties (601 to 607): density, specific heat, kinematic viscosity and
  * the freezing point of the mixture. The pipe-loss family reads the density and viscosity too.
  */
-import { CAP } from '../arrays/arrCapFun';
+import { CAP } from '../arrays/rowNumbers';
 import { show, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';

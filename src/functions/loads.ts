@@ -3,8 +3,8 @@
  * temperatures in °C, relative humidity in percent, moisture content in g/kg and enthalpy in kJ/kg
  * of dry air, heat and power in kW; `cVoz` and `pB` are read from the settings at each call.
  */
-import { CAP } from '../arrays/arrCapFun';
-import { NOTE } from '../arrays/arrHelpCap';
+import { CAP } from '../arrays/rowNumbers';
+import { NOTE } from '../arrays/rowNumbers';
 import { show, showPlain, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';

@@ -8,7 +8,7 @@
  * without that ending return it only for air that is neither perfectly dry nor saturated
  * (0 < φ < 100), and no result ('') otherwise.
  */
-import { CAP } from '../arrays/arrCapFun';
+import { CAP } from '../arrays/rowNumbers';
 import { show, showPlain, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';

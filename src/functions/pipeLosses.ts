@@ -2,8 +2,8 @@
  * Pipe pressure losses, fittings and expansion (212 to 221): friction and local losses of water
  * and glycol, throttling orifices, valve Kv, the volume change of a system and pipe elongation.
  */
-import { CAP } from '../arrays/arrCapFun';
-import { NOTE } from '../arrays/arrHelpCap';
+import { CAP } from '../arrays/rowNumbers';
+import { NOTE } from '../arrays/rowNumbers';
 import { show, showPlain, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';

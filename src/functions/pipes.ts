@@ -2,8 +2,8 @@
  * Pipe flow, heat rate and sizing (201 to 211) for water and glycol, with the density and specific
  * heat of the settings (`pVod`, `cVod`, `pGl`, `cGl`).
  */
-import { CAP } from '../arrays/arrCapFun';
-import { NOTE } from '../arrays/arrHelpCap';
+import { CAP } from '../arrays/rowNumbers';
+import { NOTE } from '../arrays/rowNumbers';
 import { show, showAsIs, shown, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';

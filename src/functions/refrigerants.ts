@@ -1,6 +1,6 @@
 /** Refrigerant saturation: pressure at a temperature and temperature at a pressure (608 to 611). */
-import { CAP } from '../arrays/arrCapFun';
-import { NOTE } from '../arrays/arrHelpCap';
+import { CAP } from '../arrays/rowNumbers';
+import { NOTE } from '../arrays/rowNumbers';
 import { show, showPlain, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';

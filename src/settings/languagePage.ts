@@ -4,7 +4,10 @@
  */
 import { arrOther } from '../arrays/createAllArr';
 import { LANG_LIST_ORDER, LANG_NAMES, LANG_TAGS } from '../arrays/languages';
+import { t } from '../arrays/keyed';
 import { store } from '../platform/store';
+import { ALERT_ERROR, showAlert } from '../frame/alert';
+import { loadLanguage } from '../frame/languageLoad';
 import { runSetUp } from '../frame/calcPage';
 import { byId, setShown } from '../frame/dom';
 import { fillingA11y } from '../frame/a11y';
@@ -51,6 +54,27 @@ export function fillingLanguageList(): void {
 /** True from the language page's slide in until the end of its slide out. */
 function languagePageShown(): boolean {
   return !byId('page-language').hidden;
+}
+
+/** Counts the languages picked, so that only the last pick is applied when loads overtake each other. */
+let picks = 0;
+
+/**
+ * A language picked in the list: its texts are loaded (at once when they already are), then the
+ * language is applied. A language whose texts cannot be had leaves the current one in force.
+ */
+export function pickLanguage(): void {
+  const pick = ++picks;
+  void loadLanguage(Number(languageBox.value)).then(
+    () => {
+      if (pick === picks) changeLanguage();
+    },
+    () => {
+      if (pick !== picks) return;
+      languageBox.selectValue(String(state.lang));
+      showAlert(ALERT_ERROR, t('app.languageUnavailable'));
+    },
+  );
 }
 
 /**
