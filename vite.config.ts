@@ -46,5 +46,7 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
+    // the row numbers of the text tables are written into the code as numbers
+    rolldownOptions: { optimization: { inlineConst: true } },
   },
 });

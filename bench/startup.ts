@@ -3,11 +3,14 @@
  * mid-range phone): navigation to the calculation page ready with 101 shown, and OK to the result
  * written; the warm start, when the app starts again from the service worker's cache after a first
  * visit; then the size of the built JavaScript and CSS, gzipped.
+ * The figures of a lean start: the JavaScript and CSS fetched until the page is ready (gzipped, as a
+ * web server sends them), the time to ready against a blank page's in the same run, and a language
+ * switch with no network.
  * Run alone with `tsx bench/startup.ts`; `npm run bench` runs it after the engine's figures.
  */
 import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -18,6 +21,13 @@ import { build } from 'vite';
 const TARGET_READY_MS = 250;
 const TARGET_OK_MS = 16;
 const TARGET_GZIP_KB = 60;
+/** JavaScript and CSS fetched until the page is ready, gzipped. */
+const TARGET_FETCHED_KB = 30;
+/** The page ready within this many times a blank page's first frame. */
+const TARGET_READY_VS_BLANK = 2;
+const TARGET_SWITCH_MS = 100;
+/** A page with nothing on it, ready as soon as it is parsed: the floor of any start-up. */
+const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"></head><body><script>document.documentElement.dataset.ready = "true";</script></body></html>';
 const RUNS = 11;
 const CPU_SLOWDOWN = 4;
 
@@ -93,6 +103,12 @@ interface Probe {
   okStart?: number;
   /** the result row has been written */
   resultWritten?: number;
+  /** JavaScript and CSS received until the first frame after start-up, bytes as sent */
+  fetched?: number;
+  /** a language option is released */
+  switchStart?: number;
+  /** the first frame after the document's language changed */
+  switched?: number;
 }
 
 /**
@@ -108,6 +124,9 @@ function installProbe(): void {
     requestAnimationFrame(() =>
       setTimeout(() => {
         w.probe.shown = performance.now();
+        w.probe.fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname) && e.responseEnd <= w.probe.shown!)
+          .reduce((sum, e) => sum + e.encodedBodySize, 0);
         console.debug('klimoro-shown');
       }),
     );
@@ -116,8 +135,16 @@ function installProbe(): void {
     'pointerup',
     (e) => {
       if ((e.target as Element).closest?.('#btnKeyOk')) w.probe.okStart = performance.now();
+      if ((e.target as Element).closest?.('.select-option')) w.probe.switchStart = performance.now();
     },
     { capture: true },
+  );
+  document.addEventListener('DOMContentLoaded', () =>
+    new MutationObserver((_, obs) => {
+      if (w.probe.switchStart === undefined) return;
+      obs.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (w.probe.switched = performance.now())));
+    }).observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] }),
   );
 }
 
@@ -135,8 +162,8 @@ function phoneContext(browser: Browser): Promise<Context> {
   });
 }
 
-/** Opens the app in a new page with the CPU slowed; the page and the time to its first frame. */
-async function startApp(context: Context, url: string): Promise<{ page: Page; ready: number }> {
+/** Opens the app in a new page with the CPU slowed; the page, the time to its first frame and the bytes fetched until then. */
+async function startApp(context: Context, url: string): Promise<{ page: Page; ready: number; fetched: number }> {
   const page = await context.newPage();
   await page.addInitScript(installProbe);
   const cdp = await context.newCDPSession(page);
@@ -145,8 +172,51 @@ async function startApp(context: Context, url: string): Promise<{ page: Page; re
   const shown = page.waitForEvent('console', { predicate: (m) => m.text() === 'klimoro-shown' });
   await page.goto(url);
   await shown;
-  const ready = await page.evaluate(() => (window as unknown as { probe: Probe }).probe.shown!);
-  return { page, ready };
+  const { shown: ready, fetched } = await page.evaluate(() => (window as unknown as { probe: Probe }).probe);
+  return { page, ready: ready!, fetched: fetched! };
+}
+
+/** One start of a blank page in the same conditions: the time to its first frame. */
+async function blankRun(browser: Browser, url: string): Promise<number> {
+  const context = await phoneContext(browser);
+  try {
+    return (await startApp(context, `${url}blank.html`)).ready;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One language switch with no network after a first visit: from the release of "Deutsch" in the
+ * language list to the first frame in German, the app started from the worker's cache.
+ */
+async function switchRun(browser: Browser, url: string): Promise<number | null> {
+  const context = await phoneContext(browser);
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    const controlled = await first
+      .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    await first.close();
+    if (!controlled) return null;
+    await context.setOffline(true);
+    const { page } = await startApp(context, url);
+    await tapOn(page, '#btn-more');
+    await tapOn(page, '#li-more-2');
+    await tapOn(page, '#list-language');
+    await tapOn(page, '#select-popup .select-option >> text=Deutsch');
+    await page.waitForFunction(() => (window as unknown as { probe: Probe }).probe.switched !== undefined);
+    return await page.evaluate(() => {
+      const p = (window as unknown as { probe: Probe }).probe;
+      return p.switched! - p.switchStart!;
+    });
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -177,7 +247,7 @@ async function warmRun(browser: Browser, url: string): Promise<number | null> {
 /** One first run: the time to the first frame of the calculation page, then from OK to the result of 101. */
 async function oneRun(browser: Browser, url: string) {
   const context = await phoneContext(browser);
-  const { page, ready } = await startApp(context, url);
+  const { page, ready, fetched } = await startApp(context, url);
 
   await tapOn(page, '#input-text-fun-1');
   for (const k of ['btnKey1', 'btnKey0', 'btnKey0', 'btnKey0']) await tapOn(page, `#${k}`);
@@ -198,7 +268,7 @@ async function oneRun(browser: Browser, url: string) {
     return p.resultWritten! - p.okStart!;
   });
   await context.close();
-  return { ready, ok };
+  return { ready, ok, fetched };
 }
 
 /** Builds the app, measures it, prints the figures; true when every figure meets its target. */
@@ -214,24 +284,36 @@ export async function benchStartup(): Promise<boolean> {
     const jsKb = gz('.js') / 1024;
     const cssKb = gz('.css') / 1024;
 
-    const { server, url } = await serve(outDir);
+    writeFileSync(join(outDir, 'blank.html'), BLANK_PAGE);
+    // Compressed answers, as a web server in production sends them.
+    const { server, url } = await serve(outDir, { gzip: true });
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
     });
     const runs = [];
     const warm: (number | null)[] = [];
+    const blank: number[] = [];
+    const switches: (number | null)[] = [];
     try {
       // A first run warms the browser itself up; it is not counted.
       await oneRun(browser, url);
-      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url));
+      for (let i = 0; i < RUNS; i++) {
+        // blank and app starts alternate, so that both meet the same state of the machine
+        blank.push(await blankRun(browser, url));
+        runs.push(await oneRun(browser, url));
+      }
       for (let i = 0; i < RUNS; i++) warm.push(await warmRun(browser, url));
+      for (let i = 0; i < 5; i++) switches.push(await switchRun(browser, url));
     } finally {
       await browser.close();
       server.close();
     }
     const ready = median(runs.map((r) => r.ready));
     const ok = median(runs.map((r) => r.ok));
+    const blankReady = median(blank);
+    const fetchedKb = median(runs.map((r) => r.fetched)) / 1024;
+    const switchMs = switches.every((w) => w !== null) ? median(switches as number[]) : null;
     const total = jsKb + cssKb;
     const line = (name: string, value: string, target = '', met = true) =>
       console.log(
@@ -244,6 +326,20 @@ export async function benchStartup(): Promise<boolean> {
       `≤ ${TARGET_READY_MS} ms`,
       ready <= TARGET_READY_MS,
     );
+    line('blank page, first frame', `${blankReady.toFixed(0)} ms`, `median of ${RUNS}`);
+    const ratio = ready / blankReady;
+    line(
+      'ready against the blank page',
+      `${ratio.toFixed(2)}×`,
+      `≤ ${TARGET_READY_VS_BLANK}×`,
+      ratio <= TARGET_READY_VS_BLANK,
+    );
+    line(
+      'JavaScript and CSS fetched until ready',
+      `${fetchedKb.toFixed(1)} kB`,
+      `≤ ${TARGET_FETCHED_KB} kB gzipped`,
+      fetchedKb <= TARGET_FETCHED_KB,
+    );
     const warmReady = warm.every((w) => w !== null) ? median(warm as number[]) : null;
     line(
       'warm start from the worker, page ready',
@@ -251,8 +347,14 @@ export async function benchStartup(): Promise<boolean> {
       `median of ${RUNS}`,
       warmReady !== null,
     );
+    line(
+      'language switch with no network',
+      switchMs === null ? 'no worker' : `${switchMs.toFixed(0)} ms`,
+      `≤ ${TARGET_SWITCH_MS} ms`,
+      switchMs !== null && switchMs <= TARGET_SWITCH_MS,
+    );
     line('OK to result written (101)', `${ok.toFixed(1)} ms`, `≤ ${TARGET_OK_MS} ms`, ok <= TARGET_OK_MS);
-    line('built JavaScript, gzipped', `${jsKb.toFixed(1)} kB`);
+    line('built JavaScript, gzipped, every chunk', `${jsKb.toFixed(1)} kB`);
     line('built CSS, gzipped', `${cssKb.toFixed(1)} kB`);
     line(
       'JavaScript and CSS together, gzipped',
@@ -260,7 +362,16 @@ export async function benchStartup(): Promise<boolean> {
       `< ${TARGET_GZIP_KB} kB`,
       total < TARGET_GZIP_KB,
     );
-    return ready <= TARGET_READY_MS && warmReady !== null && ok <= TARGET_OK_MS && total < TARGET_GZIP_KB;
+    return (
+      ready <= TARGET_READY_MS &&
+      ratio <= TARGET_READY_VS_BLANK &&
+      fetchedKb <= TARGET_FETCHED_KB &&
+      warmReady !== null &&
+      switchMs !== null &&
+      switchMs <= TARGET_SWITCH_MS &&
+      ok <= TARGET_OK_MS &&
+      total < TARGET_GZIP_KB
+    );
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -10,64 +10,48 @@ import { MENU_ROWS } from './arrMenu';
 import { QUALIFIERS, TITLE_ROWS } from './catalogTitles';
 import { KEYED_SOURCES, type KeyedTable } from './keyedSources';
 import { unitTextFor } from './unitTexts';
-import type { IpRows, LanguagePack } from './pack';
-import type { SysUnit } from '../engine/state';
+import { captionMarkup } from './captionMarkup';
+import type { LanguagePack, NotesPack, UnitCaption } from './pack';
 import type { UnitKindName } from '../engine/units';
 
 /** The language index of English, the one language whose texts follow the unit system. */
 const ENGLISH = 1;
 
-/** A caption in markup: the label, then the symbol group with symbol and unit text. */
-function caption(
+/** A caption of a language: finished text, or for English with a unit kind the parts it is built from. */
+function captionOf(
   label: string,
   sym: string,
   unit: UnitKindName | undefined,
   fixed: Partial<L7> | undefined,
   lang: number,
-  sys: SysUnit,
-): string {
-  const u = unit ? unitTextFor(unit, lang, sys) : fixed ? pick(fixed, lang) : '';
-  if (!sym && !u) return label;
-  return `${label} [[${sym}${sym && u ? ', ' : ''}${u}]]`;
+): string | UnitCaption {
+  if (unit && lang === ENGLISH) return [label, sym, unit];
+  const u = unit ? unitTextFor(unit, lang, 'si') : fixed ? pick(fixed, lang) : '';
+  return captionMarkup(label, sym, u);
 }
 
-function captionText(row: CaptionRow, lang: number, sys: SysUnit): string {
+function captionText(row: CaptionRow, lang: number): string | UnitCaption {
   const sym = row.symL ? pick({ en: row.sym, ...row.symL }, lang) : row.sym;
-  return caption(pick(row.t, lang), sym, row.unit, row.fixed, lang, sys);
+  return captionOf(pick(row.t, lang), sym, row.unit, row.fixed, lang);
 }
 
-function otherText(row: OtherRow, lang: number, sys: SysUnit): string {
+function otherText(row: OtherRow, lang: number): string | UnitCaption {
   const label = pick(row.t, lang);
-  return row.sym ? caption(label, row.sym, row.unit, undefined, lang, sys) : label;
+  return row.sym ? captionOf(label, row.sym, row.unit, undefined, lang) : label;
 }
 
-function noteText(row: (typeof NOTE_ROWS)[number], lang: number, sys: SysUnit): string {
-  if (lang === ENGLISH && sys === 'ip' && row.ip !== undefined) return row.ip;
-  return pick(row.si, lang);
-}
-
-/** The three unit-dependent tables of a language in one unit system. */
-function unitTables(lang: number, sys: SysUnit): { other: string[]; cap: string[]; notes: string[] } {
-  return {
-    other: OTHER_ROWS.map((r) => otherText(r, lang, sys)),
-    cap: CAPTION_ROWS.map((r) => captionText(r, lang, sys)),
-    notes: NOTE_ROWS.map((r) => noteText(r, lang, sys)),
-  };
-}
-
-/** The rows of `ip` that differ from `si`. */
-function changedRows(si: readonly string[], ip: readonly string[]): IpRows {
-  return ip.flatMap((text, row) => (text === si[row] ? [] : [[row, text] as const]));
-}
-
-/** Every text of a language (by index), resolved. */
-export function buildPack(lang: number): LanguagePack {
+function checkLang(lang: number): void {
   if (!Number.isInteger(lang) || lang < 0 || lang >= LANG_CODES.length)
     throw new RangeError(`no language ${lang}`);
-  const si = unitTables(lang, 'si');
-  const pack: LanguagePack = {
+}
+
+/** Every text of a language (by index) but the help notes, resolved. */
+export function buildPack(lang: number): LanguagePack {
+  checkLang(lang);
+  return {
     lang,
-    ...si,
+    other: OTHER_ROWS.map((r) => otherText(r, lang)),
+    cap: CAPTION_ROWS.map((r) => captionText(r, lang)),
     menu: MENU_ROWS.map((r) => pick(r, lang)),
     catalog: TITLE_ROWS.map((r) => [
       r.id,
@@ -80,13 +64,22 @@ export function buildPack(lang: number): LanguagePack {
       ),
     ),
   };
-  if (lang === ENGLISH) {
-    const ip = unitTables(lang, 'ip');
-    pack.ip = {
-      other: changedRows(si.other, ip.other),
-      cap: changedRows(si.cap, ip.cap),
-      notes: changedRows(si.notes, ip.notes),
-    };
-  }
-  return pack;
+}
+
+/** The help notes of a language (by index); English also with the notes that read otherwise in IP. */
+export function buildNotes(lang: number): NotesPack {
+  checkLang(lang);
+  const notes = NOTE_ROWS.map((r) => pick(r.si, lang));
+  if (lang !== ENGLISH) return { lang, notes };
+  const ip = NOTE_ROWS.flatMap((r, row) =>
+    r.ip !== undefined && r.ip !== notes[row] ? [[row, r.ip] as const] : [],
+  );
+  return { lang, notes, ip };
+}
+
+/** The language index of a code ("ru", "en" …). */
+export function langOfCode(code: string): number {
+  const lang = (LANG_CODES as readonly string[]).indexOf(code);
+  if (lang < 0) throw new RangeError(`no language "${code}"`);
+  return lang;
 }

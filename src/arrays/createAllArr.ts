@@ -4,7 +4,17 @@
  * English texts follow the unit system.
  */
 import { state } from '../engine/state';
-import { keepPack, loadedPacks, type IpRows, type LanguagePack } from './pack';
+import { objUnit } from '../engine/units';
+import { captionMarkup } from './captionMarkup';
+import {
+  keepNotes,
+  keepPack,
+  loadedNotes,
+  loadedPacks,
+  type LanguagePack,
+  type NotesPack,
+  type UnitCaption,
+} from './pack';
 
 /** A table: texts by row, then by language index. */
 export type Table = string[][];
@@ -26,24 +36,33 @@ export interface CatalogRow {
 /** The catalog, 85 rows in ascending id order. */
 export const arrListFun: CatalogRow[] = [];
 
-/** Writes column `lang` of a table from a pack's texts, with the IP rows where they apply. */
-function fillColumn(table: Table, lang: number, texts: readonly string[], ip: IpRows | undefined): void {
+/** The text of a caption in the current unit system. */
+function captionIn(c: string | UnitCaption): string {
+  return typeof c === 'string' ? c : captionMarkup(c[0], c[1], objUnit[c[2]][state.sysUnit]);
+}
+
+/** Writes column `lang` of a table. */
+function fillColumn(table: Table, lang: number, texts: readonly string[]): void {
   for (let r = 0; r < texts.length; r++) (table[r] ??= [])[lang] = texts[r];
-  if (ip && state.sysUnit === 'ip') for (const [r, text] of ip) table[r][lang] = text;
 }
 
 /** Writes a pack's unit-dependent texts for the current unit system. */
 function fillUnitTables(pack: LanguagePack): void {
-  fillColumn(arrOther, pack.lang, pack.other, pack.ip?.other);
-  fillColumn(arrCapFun, pack.lang, pack.cap, pack.ip?.cap);
-  fillColumn(arrHelpCap, pack.lang, pack.notes, pack.ip?.notes);
+  fillColumn(arrOther, pack.lang, pack.other.map(captionIn));
+  fillColumn(arrCapFun, pack.lang, pack.cap.map(captionIn));
+}
+
+/** Writes a language's help notes for the current unit system. */
+function fillNotes(pack: NotesPack): void {
+  fillColumn(arrHelpCap, pack.lang, pack.notes);
+  if (pack.ip && state.sysUnit === 'ip') for (const [r, text] of pack.ip) arrHelpCap[r][pack.lang] = text;
 }
 
 /** Takes a loaded language pack into the tables. */
 export function installLanguage(pack: LanguagePack): void {
   keepPack(pack);
   fillUnitTables(pack);
-  fillColumn(arrMenu, pack.lang, pack.menu, undefined);
+  fillColumn(arrMenu, pack.lang, pack.menu);
   pack.catalog.forEach(([id, title, qualifier], i) => {
     const row = (arrListFun[i] ??= { id, title: [], qualifier: [] });
     row.title[pack.lang] = title;
@@ -51,7 +70,14 @@ export function installLanguage(pack: LanguagePack): void {
   });
 }
 
+/** Takes a loaded notes pack into `arrHelpCap`. */
+export function installNotes(pack: NotesPack): void {
+  keepNotes(pack);
+  fillNotes(pack);
+}
+
 /** Builds `arrOther`, `arrCapFun` and `arrHelpCap` in every loaded language for the current unit system. */
 export function createAllArr(): void {
   for (const pack of loadedPacks()) fillUnitTables(pack);
+  for (const pack of loadedNotes()) fillNotes(pack);
 }

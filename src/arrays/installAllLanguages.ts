@@ -1,7 +1,10 @@
-/** Tests under Node (unit and browser tests): every language's pack, built from the source tables, as if all seven were loaded. */
-import { buildPack } from './buildPack';
-import { createAllArr, installLanguage } from './createAllArr';
+/** Tests under Node (unit and browser tests): every language's packs, built from the source tables, as if all seven were loaded. */
+import { buildNotes, buildPack } from './buildPack';
+import { createAllArr, installLanguage, installNotes } from './createAllArr';
 import { LANG_CODES } from './languages';
 
-LANG_CODES.forEach((_, lang) => installLanguage(buildPack(lang)));
+LANG_CODES.forEach((_, lang) => {
+  installLanguage(buildPack(lang));
+  installNotes(buildNotes(lang));
+});
 createAllArr();

@@ -1,8 +1,16 @@
 /**
  * Language packs: every text of one language, resolved for that language (a missing translation
  * already replaced by the English text). The start-up loads the current language's pack, a
- * language switch the new one's; the tables the screens read are filled from the packs loaded.
+ * language switch the new one's; the help notes are a pack of their own, loaded after start-up.
+ * The tables the screens read are filled from the packs loaded.
  */
+import type { UnitKindName } from '../engine/units';
+
+/**
+ * A caption whose unit text follows the unit system (English only): label, symbol, unit kind.
+ * Every other caption is its finished text.
+ */
+export type UnitCaption = readonly [label: string, sym: string, unit: UnitKindName];
 
 /** The rows of a table whose English text differs in IP units, as [row, text]. */
 export type IpRows = readonly (readonly [number, string])[];
@@ -10,14 +18,10 @@ export type IpRows = readonly (readonly [number, string])[];
 export interface LanguagePack {
   /** language index, 0 to 6 */
   lang: number;
-  /** `arrOther` texts, SI */
-  other: readonly string[];
-  /** `arrCapFun` texts, SI */
-  cap: readonly string[];
-  /** `arrHelpCap` texts, SI */
-  notes: readonly string[];
-  /** English only: the rows of the three tables above that read otherwise in IP units */
-  ip?: { other: IpRows; cap: IpRows; notes: IpRows };
+  /** `arrOther` texts */
+  other: readonly (string | UnitCaption)[];
+  /** `arrCapFun` texts */
+  cap: readonly (string | UnitCaption)[];
   /** `arrMenu` texts */
   menu: readonly string[];
   /** the catalog in id order: id, title, qualifier ('' when none) */
@@ -26,11 +30,24 @@ export interface LanguagePack {
   keyed: Readonly<Record<string, string>>;
 }
 
+/** The help notes (`arrHelpCap`) of a language: SI texts, and for English the rows that differ in IP. */
+export interface NotesPack {
+  lang: number;
+  notes: readonly string[];
+  ip?: IpRows;
+}
+
 const packs = new Map<number, LanguagePack>();
+const notePacks = new Map<number, NotesPack>();
 
 /** Keeps a pack; a later pack of the same language replaces it. */
 export function keepPack(pack: LanguagePack): void {
   packs.set(pack.lang, pack);
+}
+
+/** Keeps a notes pack. */
+export function keepNotes(pack: NotesPack): void {
+  notePacks.set(pack.lang, pack);
 }
 
 /** The pack of a language, if it is loaded. */
@@ -38,7 +55,12 @@ export function packFor(lang: number): LanguagePack | undefined {
   return packs.get(lang);
 }
 
-/** The packs loaded, in no particular order. */
+/** The packs loaded. */
 export function loadedPacks(): IterableIterator<LanguagePack> {
   return packs.values();
+}
+
+/** The notes packs loaded. */
+export function loadedNotes(): IterableIterator<NotesPack> {
+  return notePacks.values();
 }

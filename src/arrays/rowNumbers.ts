@@ -3,156 +3,152 @@
  * calculations and the menu need of the tables, without their texts.
  */
 
-/** Caption numbers by name, for the declarations of the calculations. */
-export const CAP = {
-  airFlow: 0,
-  ductDiameter: 1,
-  airVelocity: 2,
-  ductA: 3,
-  ductB: 4,
-  area: 5,
-  volumeAirFlow: 6,
-  airTemp: 7,
-  massAirFlow: 8,
-  maxAirVelocity: 9,
-  actualAirVelocity: 10,
-  roughness: 11,
-  ductLength: 12,
-  frictionPa: 13,
-  sumZeta: 14,
-  localPa: 15,
-  diaphragmDrop: 16,
-  diaphragmDiameter: 17,
-  diaphragmDims: 18,
-  fluidFlow: 19,
-  pipeDiameter: 20,
-  fluidVelocity: 21,
-  heatRate: 22,
-  tempDiff: 23,
-  maxFluidVelocity: 24,
-  actualFluidVelocity: 25,
-  pipeLength: 26,
-  fluidTemp: 27,
-  frictionKPa: 28,
-  localKPa: 29,
-  orificeDrop: 30,
-  valveKv: 31,
-  orificeDiameter: 32,
-  valveDrop: 33,
-  systemVolume: 34,
-  initialFluidTemp: 35,
-  finalFluidTemp: 36,
-  volumeChange: 37,
-  expansionCoef: 38,
-  thermalExtension: 39,
-  resistance: 40,
-  insideTemp: 41,
-  outsideTemp: 42,
-  alphaInside: 43,
-  alphaOutside: 44,
-  positionN: 45,
-  insideFaceTemp: 46,
-  thickness: 47,
-  conductivity: 48,
-  thickness1: 49,
-  thickness2: 50,
-  conductivity1: 51,
-  conductivity2: 52,
-  tempBeforeHeating: 53,
-  tempAfterHeating: 54,
-  fanPressure: 55,
-  fanEfficiency: 56,
-  motorPower: 57,
-  openingsDistance: 58,
-  naturalPressure: 59,
-  heatEmission: 60,
-  exhaustTemp: 61,
-  supplyTemp: 62,
-  moisture: 63,
-  exhaustHumidity: 64,
-  supplyHumidity: 65,
-  rhBeforeHumid: 66,
-  rhAfterHumid: 67,
-  waterFlowRate: 68,
-  enthalpy: 69,
-  specificHumidity: 70,
-  relativeHumidity: 71,
-  flow1: 72,
-  flow2: 73,
-  temp1: 74,
-  temp2: 75,
-  mixTemp: 76,
-  humidity1: 77,
-  humidity2: 78,
-  mixHumidity: 79,
-  enthalpy1: 80,
-  enthalpy2: 81,
-  mixEnthalpy: 82,
-  rh1: 83,
-  rh2: 84,
-  mixRh: 85,
-  airDensity: 86,
-  saturationPressure: 87,
-  altitude: 88,
-  partialPressure: 89,
-  dewPoint: 90,
-  initialPipeTemp: 91,
-  pipeOuterDiameter: 92,
-  wallThickness: 93,
-  pipeMass: 94,
-  outerDiameter: 95,
-  insulationThickness: 96,
-  length: 97,
-  insulationArea: 98,
-  insulationVolume: 99,
-  steelThickness: 100,
-  ductArea: 101,
-  equivalentDiameter: 102,
-  rectA: 103,
-  rectB: 104,
-  finalPipeTemp: 105,
-  freezingPoint: 106,
-  airSpecificHeat: 107,
-  barometricPressure: 108,
-  fluidDensity: 109,
-  fluidSpecificHeat: 110,
-  tempBeforeCooling: 111,
-  rhBeforeCooling: 112,
-  tempAfterCooling: 113,
-  rhAfterCooling: 114,
-  coilTemp: 115,
-  enthalpyBeforeCooling: 116,
-  enthalpyAfterCooling: 117,
-  coolingCapacity: 118,
-  wetBulb: 119,
-  fluidViscosity: 120,
-  condensationTemp: 121,
-  boilingTemp: 122,
-  condensationPressure: 123,
-  boilingPressure: 124,
-} as const;
+/** Caption numbers by name, for the declarations of the calculations (single constants, which the build writes in as numbers). */
+export const CAP_airFlow = 0;
+export const CAP_ductDiameter = 1;
+export const CAP_airVelocity = 2;
+export const CAP_ductA = 3;
+export const CAP_ductB = 4;
+export const CAP_area = 5;
+export const CAP_volumeAirFlow = 6;
+export const CAP_airTemp = 7;
+export const CAP_massAirFlow = 8;
+export const CAP_maxAirVelocity = 9;
+export const CAP_actualAirVelocity = 10;
+export const CAP_roughness = 11;
+export const CAP_ductLength = 12;
+export const CAP_frictionPa = 13;
+export const CAP_sumZeta = 14;
+export const CAP_localPa = 15;
+export const CAP_diaphragmDrop = 16;
+export const CAP_diaphragmDiameter = 17;
+export const CAP_diaphragmDims = 18;
+export const CAP_fluidFlow = 19;
+export const CAP_pipeDiameter = 20;
+export const CAP_fluidVelocity = 21;
+export const CAP_heatRate = 22;
+export const CAP_tempDiff = 23;
+export const CAP_maxFluidVelocity = 24;
+export const CAP_actualFluidVelocity = 25;
+export const CAP_pipeLength = 26;
+export const CAP_fluidTemp = 27;
+export const CAP_frictionKPa = 28;
+export const CAP_localKPa = 29;
+export const CAP_orificeDrop = 30;
+export const CAP_valveKv = 31;
+export const CAP_orificeDiameter = 32;
+export const CAP_valveDrop = 33;
+export const CAP_systemVolume = 34;
+export const CAP_initialFluidTemp = 35;
+export const CAP_finalFluidTemp = 36;
+export const CAP_volumeChange = 37;
+export const CAP_expansionCoef = 38;
+export const CAP_thermalExtension = 39;
+export const CAP_resistance = 40;
+export const CAP_insideTemp = 41;
+export const CAP_outsideTemp = 42;
+export const CAP_alphaInside = 43;
+export const CAP_alphaOutside = 44;
+export const CAP_positionN = 45;
+export const CAP_insideFaceTemp = 46;
+export const CAP_thickness = 47;
+export const CAP_conductivity = 48;
+export const CAP_thickness1 = 49;
+export const CAP_thickness2 = 50;
+export const CAP_conductivity1 = 51;
+export const CAP_conductivity2 = 52;
+export const CAP_tempBeforeHeating = 53;
+export const CAP_tempAfterHeating = 54;
+export const CAP_fanPressure = 55;
+export const CAP_fanEfficiency = 56;
+export const CAP_motorPower = 57;
+export const CAP_openingsDistance = 58;
+export const CAP_naturalPressure = 59;
+export const CAP_heatEmission = 60;
+export const CAP_exhaustTemp = 61;
+export const CAP_supplyTemp = 62;
+export const CAP_moisture = 63;
+export const CAP_exhaustHumidity = 64;
+export const CAP_supplyHumidity = 65;
+export const CAP_rhBeforeHumid = 66;
+export const CAP_rhAfterHumid = 67;
+export const CAP_waterFlowRate = 68;
+export const CAP_enthalpy = 69;
+export const CAP_specificHumidity = 70;
+export const CAP_relativeHumidity = 71;
+export const CAP_flow1 = 72;
+export const CAP_flow2 = 73;
+export const CAP_temp1 = 74;
+export const CAP_temp2 = 75;
+export const CAP_mixTemp = 76;
+export const CAP_humidity1 = 77;
+export const CAP_humidity2 = 78;
+export const CAP_mixHumidity = 79;
+export const CAP_enthalpy1 = 80;
+export const CAP_enthalpy2 = 81;
+export const CAP_mixEnthalpy = 82;
+export const CAP_rh1 = 83;
+export const CAP_rh2 = 84;
+export const CAP_mixRh = 85;
+export const CAP_airDensity = 86;
+export const CAP_saturationPressure = 87;
+export const CAP_altitude = 88;
+export const CAP_partialPressure = 89;
+export const CAP_dewPoint = 90;
+export const CAP_initialPipeTemp = 91;
+export const CAP_pipeOuterDiameter = 92;
+export const CAP_wallThickness = 93;
+export const CAP_pipeMass = 94;
+export const CAP_outerDiameter = 95;
+export const CAP_insulationThickness = 96;
+export const CAP_length = 97;
+export const CAP_insulationArea = 98;
+export const CAP_insulationVolume = 99;
+export const CAP_steelThickness = 100;
+export const CAP_ductArea = 101;
+export const CAP_equivalentDiameter = 102;
+export const CAP_rectA = 103;
+export const CAP_rectB = 104;
+export const CAP_finalPipeTemp = 105;
+export const CAP_freezingPoint = 106;
+export const CAP_airSpecificHeat = 107;
+export const CAP_barometricPressure = 108;
+export const CAP_fluidDensity = 109;
+export const CAP_fluidSpecificHeat = 110;
+export const CAP_tempBeforeCooling = 111;
+export const CAP_rhBeforeCooling = 112;
+export const CAP_tempAfterCooling = 113;
+export const CAP_rhAfterCooling = 114;
+export const CAP_coilTemp = 115;
+export const CAP_enthalpyBeforeCooling = 116;
+export const CAP_enthalpyAfterCooling = 117;
+export const CAP_coolingCapacity = 118;
+export const CAP_wetBulb = 119;
+export const CAP_fluidViscosity = 120;
+export const CAP_condensationTemp = 121;
+export const CAP_boilingTemp = 122;
+export const CAP_condensationPressure = 123;
+export const CAP_boilingPressure = 124;
 
 /** Help-note numbers by name, for the declarations of the calculations. */
-export const NOTE = {
-  velocityDiameter: 0,
-  velocityDimension: 1,
-  ductDiameterList: 2,
-  ductDimensionList: 3,
-  ductRoughness: 4,
-  tempDifference: 5,
-  pipeDiameterList: 6,
-  pipeRoughness: 7,
-  expansion: 8,
-  coolantTemp: 9,
-  steelCircular: 11,
-  steelRectangular: 12,
-  massFlowAtInlet: 14,
-  positionN: 15,
-  condensationTemp: 16,
-  boilingTemp: 17,
-  condensationPressure: 18,
-  boilingPressure: 19,
-} as const;
+export const NOTE_velocityDiameter = 0;
+export const NOTE_velocityDimension = 1;
+export const NOTE_ductDiameterList = 2;
+export const NOTE_ductDimensionList = 3;
+export const NOTE_ductRoughness = 4;
+export const NOTE_tempDifference = 5;
+export const NOTE_pipeDiameterList = 6;
+export const NOTE_pipeRoughness = 7;
+export const NOTE_expansion = 8;
+export const NOTE_coolantTemp = 9;
+export const NOTE_steelCircular = 11;
+export const NOTE_steelRectangular = 12;
+export const NOTE_massFlowAtInlet = 14;
+export const NOTE_positionN = 15;
+export const NOTE_condensationTemp = 16;
+export const NOTE_boilingTemp = 17;
+export const NOTE_condensationPressure = 18;
+export const NOTE_boilingPressure = 19;
 
 /** Section ids in menu order; the eighth entry is Favorites. */
 export const SECTION_IDS: readonly number[] = [100, 200, 300, 400, 500, 600, 700];

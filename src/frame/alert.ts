@@ -2,7 +2,9 @@
  * The alert dialog, through which every message is shown, and the help notes of the calculation
  * rows.
  */
-import { arrOther } from '../arrays/createAllArr';
+import { arrHelpCap, arrOther } from '../arrays/createAllArr';
+import { t } from '../arrays/keyed';
+import { loadNotes } from './languageLoad';
 import { after } from '../platform/timers';
 import { closeLayer, openLayer } from './a11y';
 import { byId, setShown } from './dom';
@@ -77,20 +79,32 @@ export function hideAlertScript(): void {
   close(() => followUp?.());
 }
 
-/** Gives the rows with a non-empty text their help note and shows their help buttons. */
-export function viewNoteVar(notes: readonly string[]): void {
+/** Gives the rows with a help-note row (not -1) their note and shows their help buttons. */
+export function viewNoteVar(notes: readonly number[]): void {
   for (let i = 1; i <= 8; i++) {
-    const text = notes[i - 1] ?? '';
-    if (text === '') continue;
-    shell.arrNote[i - 1] = text;
+    const note = notes[i - 1] ?? -1;
+    if (note < 0) continue;
+    shell.arrNote[i - 1] = note;
     setShown(byId(`btn-note-${i}`), true);
   }
 }
 
-/** Shows the help note of row n in the dialog, if the row has one. */
+/**
+ * Shows the help note of row n in the dialog, if the row has one, in the language in force. The
+ * notes are a chunk of their own per language, loaded after start-up; a note opened before they
+ * have arrived shows as soon as they have.
+ */
 export function noteVar(n: number): void {
   const note = shell.arrNote[n - 1];
-  if (note) showAlert(ALERT_HELP, note);
+  if (note === undefined || note < 0) return;
+  const lang = state.lang;
+  void loadNotes(lang).then(
+    () => {
+      const text = arrHelpCap[note]?.[lang];
+      if (text && state.lang === lang && shell.arrNote[n - 1] === note) showAlert(ALERT_HELP, text);
+    },
+    () => showAlert(ALERT_ERROR, t('app.notesUnavailable')),
+  );
 }
 
 /** Hides the help buttons of all eight rows. */

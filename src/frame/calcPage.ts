@@ -2,7 +2,7 @@
  * The calculation page: its rows, the selection of a calculation, the generic set-up that lays
  * the page out from a calculation's declaration, the pipeline wrapper and Clear.
  */
-import { arrCapFun, arrHelpCap, arrListFun } from '../arrays/createAllArr';
+import { arrCapFun, arrListFun } from '../arrays/createAllArr';
 import { runCase } from '../engine/index';
 import { valueOfText } from '../engine/numbers';
 import type { CalcDecl } from '../engine/pipeline';
@@ -96,11 +96,7 @@ export function viewFunction(decl: CalcDecl | undefined): void {
   }
   if (decl.notes) {
     const notes = decl.notes;
-    const texts = [1, 2, 3, 4, 5, 6, 7, 8].map((row) => {
-      const note = notes[row as keyof typeof notes];
-      return note === undefined ? '' : arrHelpCap[note][lang];
-    });
-    viewNoteVar(texts);
+    viewNoteVar([1, 2, 3, 4, 5, 6, 7, 8].map((row) => notes[row as keyof typeof notes] ?? -1));
   }
   if (decl.inputs.length === 0) setVarText(7, decl.compute([])[0] ?? '');
 }
@@ -149,7 +145,7 @@ export function viewVar(k: number): void {
   const title = byId(`text-opt-fun-${k - 1}`);
   byId('selected-function').replaceChildren(...[...title.childNodes].map((n) => n.cloneNode(true)));
   for (let i = 1; i <= 8; i++) {
-    shell.arrNote[i - 1] = '';
+    shell.arrNote[i - 1] = -1;
     setVarText(i, '');
   }
   clearArrVarFun();

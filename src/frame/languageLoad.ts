@@ -1,12 +1,15 @@
 /**
  * Loads a language's texts: its pack is a chunk of its own, fetched the first time the language
- * is applied (the service worker keeps every pack, so this works offline) and then kept.
+ * is applied, and its help notes another, fetched after start-up (the service worker keeps every
+ * chunk, so this works offline); both are then kept.
  */
-import { installLanguage } from '../arrays/createAllArr';
+import { installLanguage, installNotes } from '../arrays/createAllArr';
 import { LANG_CODES, type LangCode } from '../arrays/languages';
-import type { LanguagePack } from '../arrays/pack';
+import type { LanguagePack, NotesPack } from '../arrays/pack';
 
-const LOADERS: Record<LangCode, () => Promise<{ default: LanguagePack }>> = {
+type Loaders<T> = Record<LangCode, () => Promise<{ default: T }>>;
+
+const PACKS: Loaders<LanguagePack> = {
   ru: () => import('virtual:klimoro-pack/ru'),
   en: () => import('virtual:klimoro-pack/en'),
   de: () => import('virtual:klimoro-pack/de'),
@@ -16,22 +19,37 @@ const LOADERS: Record<LangCode, () => Promise<{ default: LanguagePack }>> = {
   uk: () => import('virtual:klimoro-pack/uk'),
 };
 
-/** The loads started, by language index; a failed load is forgotten so that it can be tried again. */
-const loads = new Map<number, Promise<void>>();
+const NOTES: Loaders<NotesPack> = {
+  ru: () => import('virtual:klimoro-notes/ru'),
+  en: () => import('virtual:klimoro-notes/en'),
+  de: () => import('virtual:klimoro-notes/de'),
+  fr: () => import('virtual:klimoro-notes/fr'),
+  pt: () => import('virtual:klimoro-notes/pt'),
+  es: () => import('virtual:klimoro-notes/es'),
+  uk: () => import('virtual:klimoro-notes/uk'),
+};
 
-/** Loads and installs a language's pack (by index), once. */
-export function loadLanguage(lang: number): Promise<void> {
-  let load = loads.get(lang);
-  if (!load) {
-    const loader = LOADERS[LANG_CODES[lang] ?? 'en'];
-    load = loader().then(
-      (m) => installLanguage(m.default),
-      (e: unknown) => {
-        loads.delete(lang);
-        throw e;
-      },
-    );
-    loads.set(lang, load);
-  }
-  return load;
+/** Loads a chunk of a language once, then installs it; a failed load is forgotten so that it can be tried again. */
+function loader<T>(chunks: Loaders<T>, install: (pack: T) => void): (lang: number) => Promise<void> {
+  const loads = new Map<number, Promise<void>>();
+  return (lang) => {
+    let load = loads.get(lang);
+    if (!load) {
+      load = chunks[LANG_CODES[lang] ?? 'en']().then(
+        (m) => install(m.default),
+        (e: unknown) => {
+          loads.delete(lang);
+          throw e;
+        },
+      );
+      loads.set(lang, load);
+    }
+    return load;
+  };
 }
+
+/** Loads and installs a language's texts (by index), once. */
+export const loadLanguage = loader(PACKS, installLanguage);
+
+/** Loads and installs a language's help notes (by index), once. */
+export const loadNotes = loader(NOTES, installNotes);

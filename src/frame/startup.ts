@@ -12,7 +12,7 @@ import { fillingSettingsBoxes, settingsDefault } from '../settings/settingsPage'
 import { versionName } from '../version';
 import { viewVar } from './calcPage';
 import { byId } from './dom';
-import { loadLanguage } from './languageLoad';
+import { loadLanguage, loadNotes } from './languageLoad';
 import { advertisingProduct } from './links';
 import { place } from './motion';
 import { FALLBACK_TAG, variablesSettings } from './persisted';
@@ -37,6 +37,13 @@ export async function onDeviceReady(): Promise<void> {
   });
   createAllArr();
   blockSkriptsOnload();
+  whenIdle(() => void loadNotes(state.lang).catch(() => undefined));
+}
+
+/** Runs a task once the browser is idle (or after a second at the latest). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else after(1000, task);
 }
 
 /**

@@ -18,8 +18,8 @@ export const shell = {
   activePage: 'page-calculaion' as PageId,
   /** typed text of input rows 1 to 6: what the user last confirmed on the keyboard */
   arrVarFun: ['', '', '', '', '', ''] as string[],
-  /** help note of rows 1 to 8; empty means none */
-  arrNote: ['', '', '', '', '', '', '', ''] as string[],
+  /** help-note row (of `arrHelpCap`) of rows 1 to 8; -1 means none */
+  arrNote: [-1, -1, -1, -1, -1, -1, -1, -1] as number[],
   /** valid range of each keyboard-editable row (row number − 1), current unit system */
   arrInterval: [] as [number, number][],
   /** the Favorites list: a leading empty placeholder, then ids as decimal texts */

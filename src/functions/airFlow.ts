@@ -1,5 +1,15 @@
+import {
+  CAP_airFlow,
+  CAP_airTemp,
+  CAP_airVelocity,
+  CAP_area,
+  CAP_ductA,
+  CAP_ductB,
+  CAP_ductDiameter,
+  CAP_massAirFlow,
+  CAP_volumeAirFlow,
+} from '../arrays/rowNumbers';
 /** Duct air velocity and flow (101 to 108), and the air density the other air families use. */
-import { CAP } from '../arrays/rowNumbers';
 import { show, toSi, type CalcDecl } from '../engine/pipeline';
 
 /** Air velocity in a circular duct, m/s, from flow L (m³/h) and diameter d (mm). */
@@ -30,25 +40,25 @@ export const massovyjRasxodVozduha = (L: number, t: number): number => L * plotn
 /** Volume air flow, m³/h, from mass flow G (kg/h) at t °C. */
 export const obemnyjRasxodVozduha = (G: number, t: number): number => G / plotnostVozduha(t);
 
-const flow = { caption: CAP.airFlow, range: 'air_m³/h' } as const;
-const diameter = { caption: CAP.ductDiameter, range: 'mm_1' } as const;
-const sideA = { caption: CAP.ductA, range: 'mm_1' } as const;
-const sideB = { caption: CAP.ductB, range: 'mm_1' } as const;
-const area = { caption: CAP.area, range: 'm²' } as const;
-const velocity = { caption: CAP.airVelocity, range: 'm/s_1' } as const;
-const temperature = { caption: CAP.airTemp, range: '°C_1' } as const;
+const flow = { caption: CAP_airFlow, range: 'air_m³/h' } as const;
+const diameter = { caption: CAP_ductDiameter, range: 'mm_1' } as const;
+const sideA = { caption: CAP_ductA, range: 'mm_1' } as const;
+const sideB = { caption: CAP_ductB, range: 'mm_1' } as const;
+const area = { caption: CAP_area, range: 'm²' } as const;
+const velocity = { caption: CAP_airVelocity, range: 'm/s_1' } as const;
+const temperature = { caption: CAP_airTemp, range: '°C_1' } as const;
 
 export const calcs: CalcDecl[] = [
   {
     id: 101,
     inputs: [flow, diameter],
-    results: [{ caption: CAP.airVelocity }],
+    results: [{ caption: CAP_airVelocity }],
     compute: ([L, D]) => [show('m/s', skorostPoDiametru(toSi('air_m³/h', L), toSi('mm', D)))],
   },
   {
     id: 102,
     inputs: [flow, sideA, sideB],
-    results: [{ caption: CAP.airVelocity }],
+    results: [{ caption: CAP_airVelocity }],
     compute: ([L, A, B]) => [
       show('m/s', skorostPoRazmeram(toSi('air_m³/h', L), toSi('mm', A), toSi('mm', B))),
     ],
@@ -56,19 +66,19 @@ export const calcs: CalcDecl[] = [
   {
     id: 103,
     inputs: [flow, area],
-    results: [{ caption: CAP.airVelocity }],
+    results: [{ caption: CAP_airVelocity }],
     compute: ([L, F]) => [show('m/s', skorostPoPloschadi(toSi('air_m³/h', L), toSi('m²', F)))],
   },
   {
     id: 104,
     inputs: [diameter, velocity],
-    results: [{ caption: CAP.airFlow }],
+    results: [{ caption: CAP_airFlow }],
     compute: ([D, v]) => [show('air_m³/h', rasxodPoSkorostiIDiametru(toSi('mm', D), toSi('m/s', v)))],
   },
   {
     id: 105,
     inputs: [sideA, sideB, velocity],
-    results: [{ caption: CAP.airFlow }],
+    results: [{ caption: CAP_airFlow }],
     compute: ([A, B, v]) => [
       show('air_m³/h', rasxodPoSkorostiIRazmeram(toSi('mm', A), toSi('mm', B), toSi('m/s', v))),
     ],
@@ -76,19 +86,19 @@ export const calcs: CalcDecl[] = [
   {
     id: 106,
     inputs: [area, velocity],
-    results: [{ caption: CAP.airFlow }],
+    results: [{ caption: CAP_airFlow }],
     compute: ([F, v]) => [show('air_m³/h', rasxodPoSkorostiIPloschadi(toSi('m²', F), toSi('m/s', v)))],
   },
   {
     id: 107,
-    inputs: [{ caption: CAP.volumeAirFlow, range: 'air_m³/h' }, temperature],
-    results: [{ caption: CAP.massAirFlow }],
+    inputs: [{ caption: CAP_volumeAirFlow, range: 'air_m³/h' }, temperature],
+    results: [{ caption: CAP_massAirFlow }],
     compute: ([L, t]) => [show('kg/h', massovyjRasxodVozduha(toSi('air_m³/h', L), toSi('°C', t)))],
   },
   {
     id: 108,
-    inputs: [{ caption: CAP.massAirFlow, range: 'kg/h_1' }, temperature],
-    results: [{ caption: CAP.volumeAirFlow }],
+    inputs: [{ caption: CAP_massAirFlow, range: 'kg/h_1' }, temperature],
+    results: [{ caption: CAP_volumeAirFlow }],
     compute: ([G, t]) => [show('air_m³/h', obemnyjRasxodVozduha(toSi('kg/h', G), toSi('°C', t)))],
   },
 ];

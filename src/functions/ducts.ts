@@ -1,6 +1,27 @@
+import {
+  CAP_actualAirVelocity,
+  CAP_airFlow,
+  CAP_airTemp,
+  CAP_airVelocity,
+  CAP_diaphragmDiameter,
+  CAP_diaphragmDims,
+  CAP_diaphragmDrop,
+  CAP_ductA,
+  CAP_ductB,
+  CAP_ductDiameter,
+  CAP_ductLength,
+  CAP_frictionPa,
+  CAP_localPa,
+  CAP_maxAirVelocity,
+  CAP_roughness,
+  CAP_sumZeta,
+  NOTE_ductDiameterList,
+  NOTE_ductDimensionList,
+  NOTE_ductRoughness,
+  NOTE_velocityDiameter,
+  NOTE_velocityDimension,
+} from '../arrays/rowNumbers';
 /** Duct sizing, friction and local pressure losses, and balancing orifices (109 to 115). */
-import { CAP } from '../arrays/rowNumbers';
-import { NOTE } from '../arrays/rowNumbers';
 import { show, showAsIs, shown, toSi, type CalcDecl } from '../engine/pipeline';
 import { numberText, universalRound, type Val } from '../engine/numbers';
 import { conSiToIp } from '../engine/units';
@@ -170,23 +191,23 @@ export function razmerPryamougolnojDiafragmy(L: number, a: number, b: number, Pd
   return ta === '' || tb === '' ? '' : `${ta}x${tb}`;
 }
 
-const flow = { caption: CAP.airFlow, range: 'air_m³/h' } as const;
-const maxVelocity = { caption: CAP.maxAirVelocity, range: 'm/s_1' } as const;
-const diameter = { caption: CAP.ductDiameter, range: 'mm_1' } as const;
-const sideA = { caption: CAP.ductA, range: 'mm_1' } as const;
-const sideB = { caption: CAP.ductB, range: 'mm_1' } as const;
-const temperature = { caption: CAP.airTemp, range: '°C_1' } as const;
-const roughness = { caption: CAP.roughness, range: 'mm_5' } as const;
-const velocity = { caption: CAP.airVelocity, range: 'm/s_1' } as const;
-const length = { caption: CAP.ductLength, range: 'm_1' } as const;
-const drop = { caption: CAP.diaphragmDrop, range: 'Pa_2' } as const;
+const flow = { caption: CAP_airFlow, range: 'air_m³/h' } as const;
+const maxVelocity = { caption: CAP_maxAirVelocity, range: 'm/s_1' } as const;
+const diameter = { caption: CAP_ductDiameter, range: 'mm_1' } as const;
+const sideA = { caption: CAP_ductA, range: 'mm_1' } as const;
+const sideB = { caption: CAP_ductB, range: 'mm_1' } as const;
+const temperature = { caption: CAP_airTemp, range: '°C_1' } as const;
+const roughness = { caption: CAP_roughness, range: 'mm_5' } as const;
+const velocity = { caption: CAP_airVelocity, range: 'm/s_1' } as const;
+const length = { caption: CAP_ductLength, range: 'm_1' } as const;
+const drop = { caption: CAP_diaphragmDrop, range: 'Pa_2' } as const;
 
 export const calcs: CalcDecl[] = [
   {
     id: 109,
     inputs: [flow, maxVelocity],
-    results: [{ caption: CAP.ductDiameter }, { caption: CAP.actualAirVelocity }],
-    notes: { 2: NOTE.velocityDiameter, 7: NOTE.ductDiameterList },
+    results: [{ caption: CAP_ductDiameter }, { caption: CAP_actualAirVelocity }],
+    notes: { 2: NOTE_velocityDiameter, 7: NOTE_ductDiameterList },
     compute: ([L, vmax]) => {
       const Lsi = toSi('air_m³/h', L);
       const D = showAsIs(podborDiametraVozduhovoda(Lsi, toSi('m/s', vmax)));
@@ -196,8 +217,8 @@ export const calcs: CalcDecl[] = [
   {
     id: 110,
     inputs: [flow, maxVelocity, sideA],
-    results: [{ caption: CAP.ductB }, { caption: CAP.actualAirVelocity }],
-    notes: { 2: NOTE.velocityDimension, 7: NOTE.ductDimensionList },
+    results: [{ caption: CAP_ductB }, { caption: CAP_actualAirVelocity }],
+    notes: { 2: NOTE_velocityDimension, 7: NOTE_ductDimensionList },
     compute: ([L, vmax, A]) => {
       const Lsi = toSi('air_m³/h', L);
       const Asi = toSi('mm', A);
@@ -208,8 +229,8 @@ export const calcs: CalcDecl[] = [
   {
     id: 111,
     inputs: [temperature, roughness, diameter, velocity, length],
-    results: [{ caption: CAP.frictionPa }],
-    notes: { 2: NOTE.ductRoughness },
+    results: [{ caption: CAP_frictionPa }],
+    notes: { 2: NOTE_ductRoughness },
     compute: ([t, Ke, D, v, l]) => [
       show(
         'Pa',
@@ -226,8 +247,8 @@ export const calcs: CalcDecl[] = [
   {
     id: 112,
     inputs: [temperature, roughness, sideA, sideB, velocity, length],
-    results: [{ caption: CAP.frictionPa }],
-    notes: { 2: NOTE.ductRoughness },
+    results: [{ caption: CAP_frictionPa }],
+    notes: { 2: NOTE_ductRoughness },
     compute: ([t, Ke, A, B, v, l]) => [
       show(
         'Pa',
@@ -244,14 +265,14 @@ export const calcs: CalcDecl[] = [
   },
   {
     id: 113,
-    inputs: [{ caption: CAP.sumZeta, range: 'kms' }, velocity, temperature],
-    results: [{ caption: CAP.localPa }],
+    inputs: [{ caption: CAP_sumZeta, range: 'kms' }, velocity, temperature],
+    results: [{ caption: CAP_localPa }],
     compute: ([KMS, v, t]) => [show('Pa', poteriDavleniyaDlyaVozduha(KMS, toSi('m/s', v), toSi('°C', t)))],
   },
   {
     id: 114,
     inputs: [flow, diameter, drop, temperature],
-    results: [{ caption: CAP.diaphragmDiameter }],
+    results: [{ caption: CAP_diaphragmDiameter }],
     compute: ([L, D, Z, t]) => [
       show('mm', diametrKruglojDiafragmy(toSi('air_m³/h', L), toSi('mm', D), toSi('Pa', Z), toSi('°C', t))),
     ],
@@ -259,7 +280,7 @@ export const calcs: CalcDecl[] = [
   {
     id: 115,
     inputs: [flow, sideA, sideB, drop, temperature],
-    results: [{ caption: CAP.diaphragmDims }],
+    results: [{ caption: CAP_diaphragmDims }],
     compute: ([L, A, B, Z, t]) => [
       showAsIs(
         razmerPryamougolnojDiafragmy(

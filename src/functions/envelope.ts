@@ -1,6 +1,20 @@
+import {
+  CAP_alphaInside,
+  CAP_alphaOutside,
+  CAP_conductivity,
+  CAP_conductivity1,
+  CAP_conductivity2,
+  CAP_insideFaceTemp,
+  CAP_insideTemp,
+  CAP_outsideTemp,
+  CAP_positionN,
+  CAP_resistance,
+  CAP_thickness,
+  CAP_thickness1,
+  CAP_thickness2,
+  NOTE_positionN,
+} from '../arrays/rowNumbers';
 /** Building envelope heat transfer: inside face temperature and heat transmission resistance (301 to 303). */
-import { CAP } from '../arrays/rowNumbers';
-import { NOTE } from '../arrays/rowNumbers';
 import { show, toSi, type CalcDecl } from '../engine/pipeline';
 
 /**
@@ -35,21 +49,21 @@ export const soprotivlenieKonstrukcii2Sloya = (
   l2: number,
 ): number => 1 / ai + 1 / ae + (b1 * 0.001) / l1 + (b2 * 0.001) / l2;
 
-const alphaInside = { caption: CAP.alphaInside, range: 'W/(m² • K)' } as const;
-const alphaOutside = { caption: CAP.alphaOutside, range: 'W/(m² • K)' } as const;
+const alphaInside = { caption: CAP_alphaInside, range: 'W/(m² • K)' } as const;
+const alphaOutside = { caption: CAP_alphaOutside, range: 'W/(m² • K)' } as const;
 
 export const calcs: CalcDecl[] = [
   {
     id: 301,
     inputs: [
-      { caption: CAP.resistance, range: '(m² • K)/W' },
-      { caption: CAP.insideTemp, range: '°C_3' },
-      { caption: CAP.outsideTemp, range: '°C_4' },
+      { caption: CAP_resistance, range: '(m² • K)/W' },
+      { caption: CAP_insideTemp, range: '°C_3' },
+      { caption: CAP_outsideTemp, range: '°C_4' },
       alphaInside,
-      { caption: CAP.positionN, range: 'n' },
+      { caption: CAP_positionN, range: 'n' },
     ],
-    results: [{ caption: CAP.insideFaceTemp }],
-    notes: { 5: NOTE.positionN },
+    results: [{ caption: CAP_insideFaceTemp }],
+    notes: { 5: NOTE_positionN },
     compute: ([R, ti, to, ai, n]) => [
       show(
         '°C',
@@ -68,10 +82,10 @@ export const calcs: CalcDecl[] = [
     inputs: [
       alphaInside,
       alphaOutside,
-      { caption: CAP.thickness, range: 'mm_2' },
-      { caption: CAP.conductivity, range: 'W/(m • K)' },
+      { caption: CAP_thickness, range: 'mm_2' },
+      { caption: CAP_conductivity, range: 'W/(m • K)' },
     ],
-    results: [{ caption: CAP.resistance }],
+    results: [{ caption: CAP_resistance }],
     compute: ([ai, ae, b, l]) => [
       show(
         '(m² • K)/W',
@@ -89,12 +103,12 @@ export const calcs: CalcDecl[] = [
     inputs: [
       alphaInside,
       alphaOutside,
-      { caption: CAP.thickness1, range: 'mm_2' },
-      { caption: CAP.conductivity1, range: 'W/(m • K)' },
-      { caption: CAP.thickness2, range: 'mm_2' },
-      { caption: CAP.conductivity2, range: 'W/(m • K)' },
+      { caption: CAP_thickness1, range: 'mm_2' },
+      { caption: CAP_conductivity1, range: 'W/(m • K)' },
+      { caption: CAP_thickness2, range: 'mm_2' },
+      { caption: CAP_conductivity2, range: 'W/(m • K)' },
     ],
-    results: [{ caption: CAP.resistance }],
+    results: [{ caption: CAP_resistance }],
     compute: ([ai, ae, b1, l1, b2, l2]) => [
       show(
         '(m² • K)/W',

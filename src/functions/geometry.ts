@@ -1,6 +1,26 @@
+import {
+  CAP_ductA,
+  CAP_ductArea,
+  CAP_ductB,
+  CAP_ductDiameter,
+  CAP_ductLength,
+  CAP_equivalentDiameter,
+  CAP_insulationArea,
+  CAP_insulationThickness,
+  CAP_insulationVolume,
+  CAP_length,
+  CAP_outerDiameter,
+  CAP_pipeLength,
+  CAP_pipeMass,
+  CAP_pipeOuterDiameter,
+  CAP_rectA,
+  CAP_rectB,
+  CAP_steelThickness,
+  CAP_wallThickness,
+  NOTE_steelCircular,
+  NOTE_steelRectangular,
+} from '../arrays/rowNumbers';
 /** Engineering geometry: pipe mass, insulation, duct surface and sheet thickness, equivalent diameter (701 to 706). */
-import { CAP } from '../arrays/rowNumbers';
-import { NOTE } from '../arrays/rowNumbers';
 import { show, showAsIs, showPlain, shown, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';
@@ -54,27 +74,27 @@ export const tolschinaStaliPryamougolnogoVozduhovoda = (A: number, B: number): V
 /** Equivalent diameter of a rectangular section with sides A and B, in the unit of the sides. */
 export const ekvivalentnyjDiametr = (A: number, B: number): number => (2 * A * B) / (A + B);
 
-const rectA = { caption: CAP.rectA, range: 'mm_1' } as const;
-const rectB = { caption: CAP.rectB, range: 'mm_1' } as const;
-const insulation = { caption: CAP.insulationThickness, range: 'mm_4' } as const;
-const length = { caption: CAP.length, range: 'm_1' } as const;
-const ductLength = { caption: CAP.ductLength, range: 'm_1' } as const;
+const rectA = { caption: CAP_rectA, range: 'mm_1' } as const;
+const rectB = { caption: CAP_rectB, range: 'mm_1' } as const;
+const insulation = { caption: CAP_insulationThickness, range: 'mm_4' } as const;
+const length = { caption: CAP_length, range: 'm_1' } as const;
+const ductLength = { caption: CAP_ductLength, range: 'm_1' } as const;
 
 export const calcs: CalcDecl[] = [
   {
     id: 701,
     inputs: [
-      { caption: CAP.pipeOuterDiameter, range: 'mm_2' },
-      { caption: CAP.wallThickness, range: 'mm_3' },
-      { caption: CAP.pipeLength, range: 'm_1' },
+      { caption: CAP_pipeOuterDiameter, range: 'mm_2' },
+      { caption: CAP_wallThickness, range: 'mm_3' },
+      { caption: CAP_pipeLength, range: 'm_1' },
     ],
-    results: [{ caption: CAP.pipeMass }],
+    results: [{ caption: CAP_pipeMass }],
     compute: ([D, b, l]) => [show('kg', massaTruboprovoda(toSi('mm', D), toSi('mm', b), toSi('m', l)))],
   },
   {
     id: 702,
-    inputs: [{ caption: CAP.outerDiameter, range: 'mm_1' }, insulation, length],
-    results: [{ caption: CAP.insulationArea }, { caption: CAP.insulationVolume }],
+    inputs: [{ caption: CAP_outerDiameter, range: 'mm_1' }, insulation, length],
+    results: [{ caption: CAP_insulationArea }, { caption: CAP_insulationVolume }],
     compute: ([D, b, l]) => {
       const S = show('m²', ploschadIzolyaciiPoKruglomuSecheniyu(toSi('mm', D), toSi('mm', b), toSi('m', l)));
       return [S, show('m³', obemIzolyacii(toSi('m²', shown(S)), toSi('mm', b)))];
@@ -83,7 +103,7 @@ export const calcs: CalcDecl[] = [
   {
     id: 703,
     inputs: [rectA, rectB, insulation, length],
-    results: [{ caption: CAP.insulationArea }, { caption: CAP.insulationVolume }],
+    results: [{ caption: CAP_insulationArea }, { caption: CAP_insulationVolume }],
     compute: ([A, B, b, l]) => {
       const S = show(
         'm²',
@@ -94,9 +114,9 @@ export const calcs: CalcDecl[] = [
   },
   {
     id: 704,
-    inputs: [{ caption: CAP.ductDiameter, range: 'mm_1' }, ductLength],
-    results: [{ caption: CAP.ductArea }, { caption: CAP.steelThickness }],
-    notes: { 8: NOTE.steelCircular },
+    inputs: [{ caption: CAP_ductDiameter, range: 'mm_1' }, ductLength],
+    results: [{ caption: CAP_ductArea }, { caption: CAP_steelThickness }],
+    notes: { 8: NOTE_steelCircular },
     compute: ([D, l]) => [
       show('m²', krugvoz(toSi('mm', D), toSi('m', l))),
       showAsIs(tolschinaStaliKruglogoVozduhovoda(D)),
@@ -104,9 +124,9 @@ export const calcs: CalcDecl[] = [
   },
   {
     id: 705,
-    inputs: [{ caption: CAP.ductA, range: 'mm_1' }, { caption: CAP.ductB, range: 'mm_1' }, ductLength],
-    results: [{ caption: CAP.ductArea }, { caption: CAP.steelThickness }],
-    notes: { 8: NOTE.steelRectangular },
+    inputs: [{ caption: CAP_ductA, range: 'mm_1' }, { caption: CAP_ductB, range: 'mm_1' }, ductLength],
+    results: [{ caption: CAP_ductArea }, { caption: CAP_steelThickness }],
+    notes: { 8: NOTE_steelRectangular },
     compute: ([A, B, l]) => [
       show('m²', pryamVoz(toSi('mm', A), toSi('mm', B), toSi('m', l))),
       showAsIs(tolschinaStaliPryamougolnogoVozduhovoda(A, B)),
@@ -115,7 +135,7 @@ export const calcs: CalcDecl[] = [
   {
     id: 706,
     inputs: [rectA, rectB],
-    results: [{ caption: CAP.equivalentDiameter }],
+    results: [{ caption: CAP_equivalentDiameter }],
     compute: ([A, B]) => [showPlain(ekvivalentnyjDiametr(A, B))],
   },
 ];

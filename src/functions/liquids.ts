@@ -1,8 +1,14 @@
+import {
+  CAP_fluidDensity,
+  CAP_fluidSpecificHeat,
+  CAP_fluidTemp,
+  CAP_fluidViscosity,
+  CAP_freezingPoint,
+} from '../arrays/rowNumbers';
 /**
  * Water and water-glycol properties (601 to 607): density, specific heat, kinematic viscosity and
  * the freezing point of the mixture. The pipe-loss family reads the density and viscosity too.
  */
-import { CAP } from '../arrays/rowNumbers';
 import { show, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';
@@ -166,50 +172,50 @@ export function temperatureFreezingGlycol(): Val {
   return k2 * c ** 2 + k1 * c + k0;
 }
 
-const waterTemp = { caption: CAP.fluidTemp, range: '°C_2' } as const;
-const glycolTemp = { caption: CAP.fluidTemp, range: '°C_5' } as const;
+const waterTemp = { caption: CAP_fluidTemp, range: '°C_2' } as const;
+const glycolTemp = { caption: CAP_fluidTemp, range: '°C_5' } as const;
 
 export const calcs: CalcDecl[] = [
   {
     id: 601,
     inputs: [],
-    results: [{ caption: CAP.freezingPoint }],
+    results: [{ caption: CAP_freezingPoint }],
     compute: () => [show('°C', temperatureFreezingGlycol())],
   },
   {
     id: 602,
     inputs: [waterTemp],
-    results: [{ caption: CAP.fluidDensity }],
+    results: [{ caption: CAP_fluidDensity }],
     compute: ([t]) => [show('kg/m³', plotnostVody(toSi('°C', t)))],
   },
   {
     id: 603,
     inputs: [glycolTemp],
-    results: [{ caption: CAP.fluidDensity }],
+    results: [{ caption: CAP_fluidDensity }],
     compute: ([t]) => [show('kg/m³', plotnostGlycol(toSi('°C', t)))],
   },
   {
     id: 604,
     inputs: [waterTemp],
-    results: [{ caption: CAP.fluidSpecificHeat }],
+    results: [{ caption: CAP_fluidSpecificHeat }],
     compute: ([t]) => [show('kJ/(kg • K)', teplojomkostVody(toSi('°C', t)))],
   },
   {
     id: 605,
     inputs: [glycolTemp],
-    results: [{ caption: CAP.fluidSpecificHeat }],
+    results: [{ caption: CAP_fluidSpecificHeat }],
     compute: ([t]) => [show('kJ/(kg • K)', teplojomkostGlycol(toSi('°C', t)))],
   },
   {
     id: 606,
     inputs: [waterTemp],
-    results: [{ caption: CAP.fluidViscosity }],
+    results: [{ caption: CAP_fluidViscosity }],
     compute: ([t]) => [show('(m²/s) • 10⁻⁶', kinematicheskayaVyazkost(toSi('°C', t)))],
   },
   {
     id: 607,
     inputs: [glycolTemp],
-    results: [{ caption: CAP.fluidViscosity }],
+    results: [{ caption: CAP_fluidViscosity }],
     compute: ([t]) => [show('(m²/s) • 10⁻⁶', kinematicheskayaVyazkostGlycol(toSi('°C', t)))],
   },
 ];

@@ -1,10 +1,41 @@
+import {
+  CAP_airFlow,
+  CAP_airTemp,
+  CAP_coilTemp,
+  CAP_coolingCapacity,
+  CAP_enthalpyAfterCooling,
+  CAP_enthalpyBeforeCooling,
+  CAP_exhaustHumidity,
+  CAP_exhaustTemp,
+  CAP_fanEfficiency,
+  CAP_fanPressure,
+  CAP_heatEmission,
+  CAP_heatRate,
+  CAP_insideTemp,
+  CAP_moisture,
+  CAP_motorPower,
+  CAP_naturalPressure,
+  CAP_openingsDistance,
+  CAP_outsideTemp,
+  CAP_rhAfterCooling,
+  CAP_rhAfterHumid,
+  CAP_rhBeforeCooling,
+  CAP_rhBeforeHumid,
+  CAP_supplyHumidity,
+  CAP_supplyTemp,
+  CAP_tempAfterCooling,
+  CAP_tempAfterHeating,
+  CAP_tempBeforeCooling,
+  CAP_tempBeforeHeating,
+  CAP_waterFlowRate,
+  NOTE_coolantTemp,
+  NOTE_massFlowAtInlet,
+} from '../arrays/rowNumbers';
 /**
  * Heating, cooling, ventilation and steam-humidification loads (401 to 410). Air flows in m³/h,
  * temperatures in °C, relative humidity in percent, moisture content in g/kg and enthalpy in kJ/kg
  * of dry air, heat and power in kW; `cVoz` and `pB` are read from the settings at each call.
  */
-import { CAP } from '../arrays/rowNumbers';
-import { NOTE } from '../arrays/rowNumbers';
 import { show, showPlain, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';
@@ -174,15 +205,15 @@ export function teplovojPotokNaParouvlazhnenie(L: number, t: number, phi1: numbe
   return ((J2 - J1) * L * plotnostVozduha(t)) / 3600;
 }
 
-const airFlow = { caption: CAP.airFlow, range: 'air_m³/h' } as const;
-const tempBeforeCooling = { caption: CAP.tempBeforeCooling, range: '°C_3' } as const;
-const rhBeforeCooling = { caption: CAP.rhBeforeCooling, range: 'percent' } as const;
-const tempAfterCooling = { caption: CAP.tempAfterCooling, range: '°C_3' } as const;
+const airFlow = { caption: CAP_airFlow, range: 'air_m³/h' } as const;
+const tempBeforeCooling = { caption: CAP_tempBeforeCooling, range: '°C_3' } as const;
+const rhBeforeCooling = { caption: CAP_rhBeforeCooling, range: 'percent' } as const;
+const tempAfterCooling = { caption: CAP_tempAfterCooling, range: '°C_3' } as const;
 const humidificationInputs = [
   airFlow,
-  { caption: CAP.airTemp, range: '°C_3' },
-  { caption: CAP.rhBeforeHumid, range: 'percent' },
-  { caption: CAP.rhAfterHumid, range: 'percent' },
+  { caption: CAP_airTemp, range: '°C_3' },
+  { caption: CAP_rhBeforeHumid, range: 'percent' },
+  { caption: CAP_rhAfterHumid, range: 'percent' },
 ] as const;
 
 export const calcs: CalcDecl[] = [
@@ -190,10 +221,10 @@ export const calcs: CalcDecl[] = [
     id: 401,
     inputs: [
       airFlow,
-      { caption: CAP.tempBeforeHeating, range: '°C_1' },
-      { caption: CAP.tempAfterHeating, range: '°C_1' },
+      { caption: CAP_tempBeforeHeating, range: '°C_1' },
+      { caption: CAP_tempAfterHeating, range: '°C_1' },
     ],
-    results: [{ caption: CAP.heatRate }],
+    results: [{ caption: CAP_heatRate }],
     compute: ([L, t1, t2]) => [
       show('kW', teplovojPotokPriPlotnostiPoTemperature(toSi('air_m³/h', L), toSi('°C', t1), toSi('°C', t2))),
     ],
@@ -205,10 +236,10 @@ export const calcs: CalcDecl[] = [
       tempBeforeCooling,
       rhBeforeCooling,
       tempAfterCooling,
-      { caption: CAP.coilTemp, range: '°C_3' },
+      { caption: CAP_coilTemp, range: '°C_3' },
     ],
-    results: [{ caption: CAP.coolingCapacity }],
-    notes: { 5: NOTE.coolantTemp, 7: NOTE.massFlowAtInlet },
+    results: [{ caption: CAP_coolingCapacity }],
+    notes: { 5: NOTE_coolantTemp, 7: NOTE_massFlowAtInlet },
     compute: ([L, t_o, phi_o, t_s, t_c]) => [
       show(
         'kW',
@@ -229,10 +260,10 @@ export const calcs: CalcDecl[] = [
       tempBeforeCooling,
       rhBeforeCooling,
       tempAfterCooling,
-      { caption: CAP.rhAfterCooling, range: 'percent' },
+      { caption: CAP_rhAfterCooling, range: 'percent' },
     ],
-    results: [{ caption: CAP.coolingCapacity }],
-    notes: { 7: NOTE.massFlowAtInlet },
+    results: [{ caption: CAP_coolingCapacity }],
+    notes: { 7: NOTE_massFlowAtInlet },
     compute: ([L, t_o, phi_o, t_s, phi_s]) => [
       show(
         'kW',
@@ -251,11 +282,11 @@ export const calcs: CalcDecl[] = [
     inputs: [
       airFlow,
       tempBeforeCooling,
-      { caption: CAP.enthalpyBeforeCooling, range: 'kJ/kg' },
-      { caption: CAP.enthalpyAfterCooling, range: 'kJ/kg' },
+      { caption: CAP_enthalpyBeforeCooling, range: 'kJ/kg' },
+      { caption: CAP_enthalpyAfterCooling, range: 'kJ/kg' },
     ],
-    results: [{ caption: CAP.coolingCapacity }],
-    notes: { 7: NOTE.massFlowAtInlet },
+    results: [{ caption: CAP_coolingCapacity }],
+    notes: { 7: NOTE_massFlowAtInlet },
     compute: ([L, t_o, J_o, J_s]) => [
       show(
         'kW',
@@ -271,11 +302,11 @@ export const calcs: CalcDecl[] = [
   {
     id: 405,
     inputs: [
-      { caption: CAP.fanPressure, range: 'Pa_3' },
+      { caption: CAP_fanPressure, range: 'Pa_3' },
       airFlow,
-      { caption: CAP.fanEfficiency, range: 'cop' },
+      { caption: CAP_fanEfficiency, range: 'cop' },
     ],
-    results: [{ caption: CAP.motorPower }],
+    results: [{ caption: CAP_motorPower }],
     compute: ([P, L, eff]) => [
       showPlain(moschnostElektrodvigatelyaVentilyatora(toSi('Pa', P), toSi('air_m³/h', L), eff)),
     ],
@@ -283,11 +314,11 @@ export const calcs: CalcDecl[] = [
   {
     id: 406,
     inputs: [
-      { caption: CAP.openingsDistance, range: 'm_1' },
-      { caption: CAP.outsideTemp, range: '°C_4' },
-      { caption: CAP.insideTemp, range: '°C_3' },
+      { caption: CAP_openingsDistance, range: 'm_1' },
+      { caption: CAP_outsideTemp, range: '°C_4' },
+      { caption: CAP_insideTemp, range: '°C_3' },
     ],
-    results: [{ caption: CAP.naturalPressure }],
+    results: [{ caption: CAP_naturalPressure }],
     compute: ([H, t_o, t_i]) => [
       show('Pa', estestvennoeDavlenie(toSi('m', H), toSi('°C', t_o), toSi('°C', t_i))),
     ],
@@ -295,11 +326,11 @@ export const calcs: CalcDecl[] = [
   {
     id: 407,
     inputs: [
-      { caption: CAP.heatEmission, range: 'kW_2' },
-      { caption: CAP.supplyTemp, range: '°C_4' },
-      { caption: CAP.exhaustTemp, range: '°C_2' },
+      { caption: CAP_heatEmission, range: 'kW_2' },
+      { caption: CAP_supplyTemp, range: '°C_4' },
+      { caption: CAP_exhaustTemp, range: '°C_2' },
     ],
-    results: [{ caption: CAP.airFlow }],
+    results: [{ caption: CAP_airFlow }],
     compute: ([Q, t_s, t_e]) => [
       show('air_m³/h', rasxodVozduhaPoTeplovydeleniyu(toSi('kW', Q), toSi('°C', t_s), toSi('°C', t_e))),
     ],
@@ -307,11 +338,11 @@ export const calcs: CalcDecl[] = [
   {
     id: 408,
     inputs: [
-      { caption: CAP.moisture, range: 'kg/h_2' },
-      { caption: CAP.supplyHumidity, range: 'g/kg' },
-      { caption: CAP.exhaustHumidity, range: 'g/kg' },
+      { caption: CAP_moisture, range: 'kg/h_2' },
+      { caption: CAP_supplyHumidity, range: 'g/kg' },
+      { caption: CAP_exhaustHumidity, range: 'g/kg' },
     ],
-    results: [{ caption: CAP.airFlow }],
+    results: [{ caption: CAP_airFlow }],
     compute: ([W, d_s, d_e]) => [
       show('air_m³/h', rasxodVozduhaPoVlagovydeleniyu(toSi('kg/h', W), toSi('g/kg', d_s), toSi('g/kg', d_e))),
     ],
@@ -319,7 +350,7 @@ export const calcs: CalcDecl[] = [
   {
     id: 409,
     inputs: humidificationInputs,
-    results: [{ caption: CAP.waterFlowRate }],
+    results: [{ caption: CAP_waterFlowRate }],
     compute: ([L, t, phi1, phi2]) => [
       show('kg/h', rasxodVlagi(toSi('air_m³/h', L), toSi('°C', t), phi1, phi2)),
     ],
@@ -327,7 +358,7 @@ export const calcs: CalcDecl[] = [
   {
     id: 410,
     inputs: humidificationInputs,
-    results: [{ caption: CAP.heatRate }],
+    results: [{ caption: CAP_heatRate }],
     compute: ([L, t, phi1, phi2]) => [
       show('kW', teplovojPotokNaParouvlazhnenie(toSi('air_m³/h', L), toSi('°C', t), phi1, phi2)),
     ],

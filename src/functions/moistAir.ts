@@ -1,3 +1,31 @@
+import {
+  CAP_airDensity,
+  CAP_airSpecificHeat,
+  CAP_airTemp,
+  CAP_altitude,
+  CAP_barometricPressure,
+  CAP_dewPoint,
+  CAP_enthalpy,
+  CAP_enthalpy1,
+  CAP_enthalpy2,
+  CAP_flow1,
+  CAP_flow2,
+  CAP_humidity1,
+  CAP_humidity2,
+  CAP_mixEnthalpy,
+  CAP_mixHumidity,
+  CAP_mixRh,
+  CAP_mixTemp,
+  CAP_partialPressure,
+  CAP_relativeHumidity,
+  CAP_rh1,
+  CAP_rh2,
+  CAP_saturationPressure,
+  CAP_specificHumidity,
+  CAP_temp1,
+  CAP_temp2,
+  CAP_wetBulb,
+} from '../arrays/rowNumbers';
 /**
  * Moist-air properties (501 to 519) and the moist-air state functions the load calculations
  * build on. Temperatures in °C, moisture content in g/kg of dry air, enthalpy in kJ/kg of dry
@@ -8,7 +36,6 @@
  * without that ending return it only for air that is neither perfectly dry nor saturated
  * (0 < φ < 100), and no result ('') otherwise.
  */
-import { CAP } from '../arrays/rowNumbers';
 import { show, showPlain, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';
@@ -177,19 +204,19 @@ export function otnVlazhnostSmesiVozduha(L1: number, L2: number, phi1: number, p
   return isUnsaturated(phi) ? phi : '';
 }
 
-const airTemp = { caption: CAP.airTemp, range: '°C_1' } as const;
-const airTempAbove0 = { caption: CAP.airTemp, range: '°C_3' } as const;
-const enthalpy = { caption: CAP.enthalpy, range: 'kJ/kg' } as const;
-const humidity = { caption: CAP.specificHumidity, range: 'g/kg' } as const;
-const relHumidity = { caption: CAP.relativeHumidity, range: 'percent' } as const;
-const flow1 = { caption: CAP.flow1, range: 'air_m³/h' } as const;
-const flow2 = { caption: CAP.flow2, range: 'air_m³/h' } as const;
+const airTemp = { caption: CAP_airTemp, range: '°C_1' } as const;
+const airTempAbove0 = { caption: CAP_airTemp, range: '°C_3' } as const;
+const enthalpy = { caption: CAP_enthalpy, range: 'kJ/kg' } as const;
+const humidity = { caption: CAP_specificHumidity, range: 'g/kg' } as const;
+const relHumidity = { caption: CAP_relativeHumidity, range: 'percent' } as const;
+const flow1 = { caption: CAP_flow1, range: 'air_m³/h' } as const;
+const flow2 = { caption: CAP_flow2, range: 'air_m³/h' } as const;
 
 export const calcs: CalcDecl[] = [
   {
     id: 501,
     inputs: [airTemp, enthalpy],
-    results: [{ caption: CAP.specificHumidity }],
+    results: [{ caption: CAP_specificHumidity }],
     compute: ([t, J]) => [
       show('g/kg', vlagosoderzhaniePoTemperatureIEntalpii(toSi('°C', t), toSi('kJ/kg', J))),
     ],
@@ -197,13 +224,13 @@ export const calcs: CalcDecl[] = [
   {
     id: 502,
     inputs: [airTemp, relHumidity],
-    results: [{ caption: CAP.specificHumidity }],
+    results: [{ caption: CAP_specificHumidity }],
     compute: ([t, phi]) => [show('g/kg', vlagosoderzhaniePoTemperatureIOtnVlazhnosti(toSi('°C', t), phi))],
   },
   {
     id: 503,
     inputs: [airTemp, humidity],
-    results: [{ caption: CAP.enthalpy }],
+    results: [{ caption: CAP_enthalpy }],
     compute: ([t, d]) => [
       show('kJ/kg', entalpiyaPoTemperatureIVlagosoderzhaniyu(toSi('°C', t), toSi('g/kg', d))),
     ],
@@ -211,13 +238,13 @@ export const calcs: CalcDecl[] = [
   {
     id: 504,
     inputs: [airTemp, relHumidity],
-    results: [{ caption: CAP.enthalpy }],
+    results: [{ caption: CAP_enthalpy }],
     compute: ([t, phi]) => [show('kJ/kg', entalpiyaPoTemperatureIOtnVlazhnosti(toSi('°C', t), phi))],
   },
   {
     id: 505,
     inputs: [airTemp, humidity],
-    results: [{ caption: CAP.relativeHumidity }],
+    results: [{ caption: CAP_relativeHumidity }],
     compute: ([t, d]) => [
       showPlain(otnVlazhnostPoTemperatureIVlagosoderzhaniyu(toSi('°C', t), toSi('g/kg', d))),
     ],
@@ -225,13 +252,13 @@ export const calcs: CalcDecl[] = [
   {
     id: 506,
     inputs: [airTemp, enthalpy],
-    results: [{ caption: CAP.relativeHumidity }],
+    results: [{ caption: CAP_relativeHumidity }],
     compute: ([t, J]) => [showPlain(otnVlazhnostPoTemperatureIEntalpii(toSi('°C', t), toSi('kJ/kg', J)))],
   },
   {
     id: 507,
-    inputs: [flow1, flow2, { caption: CAP.temp1, range: '°C_1' }, { caption: CAP.temp2, range: '°C_1' }],
-    results: [{ caption: CAP.mixTemp }],
+    inputs: [flow1, flow2, { caption: CAP_temp1, range: '°C_1' }, { caption: CAP_temp2, range: '°C_1' }],
+    results: [{ caption: CAP_mixTemp }],
     compute: ([L1, L2, t1, t2]) => [
       show(
         '°C',
@@ -244,10 +271,10 @@ export const calcs: CalcDecl[] = [
     inputs: [
       flow1,
       flow2,
-      { caption: CAP.humidity1, range: 'g/kg' },
-      { caption: CAP.humidity2, range: 'g/kg' },
+      { caption: CAP_humidity1, range: 'g/kg' },
+      { caption: CAP_humidity2, range: 'g/kg' },
     ],
-    results: [{ caption: CAP.mixHumidity }],
+    results: [{ caption: CAP_mixHumidity }],
     compute: ([L1, L2, d1, d2]) => [
       show(
         'g/kg',
@@ -265,10 +292,10 @@ export const calcs: CalcDecl[] = [
     inputs: [
       flow1,
       flow2,
-      { caption: CAP.enthalpy1, range: 'kJ/kg' },
-      { caption: CAP.enthalpy2, range: 'kJ/kg' },
+      { caption: CAP_enthalpy1, range: 'kJ/kg' },
+      { caption: CAP_enthalpy2, range: 'kJ/kg' },
     ],
-    results: [{ caption: CAP.mixEnthalpy }],
+    results: [{ caption: CAP_mixEnthalpy }],
     compute: ([L1, L2, J1, J2]) => [
       show(
         'kJ/kg',
@@ -283,8 +310,8 @@ export const calcs: CalcDecl[] = [
   },
   {
     id: 510,
-    inputs: [flow1, flow2, { caption: CAP.rh1, range: 'percent' }, { caption: CAP.rh2, range: 'percent' }],
-    results: [{ caption: CAP.mixRh }],
+    inputs: [flow1, flow2, { caption: CAP_rh1, range: 'percent' }, { caption: CAP_rh2, range: 'percent' }],
+    results: [{ caption: CAP_mixRh }],
     compute: ([L1, L2, phi1, phi2]) => [
       showPlain(otnVlazhnostSmesiVozduha(toSi('air_m³/h', L1), toSi('air_m³/h', L2), phi1, phi2)),
     ],
@@ -292,52 +319,52 @@ export const calcs: CalcDecl[] = [
   {
     id: 511,
     inputs: [airTemp],
-    results: [{ caption: CAP.airDensity }],
+    results: [{ caption: CAP_airDensity }],
     compute: ([t]) => [show('kg/m³', plotnostVozduha(toSi('°C', t)), 4)],
   },
   {
     id: 512,
     inputs: [humidity],
-    results: [{ caption: CAP.airSpecificHeat }],
+    results: [{ caption: CAP_airSpecificHeat }],
     compute: ([d]) => [show('kJ/(kg • K)', teploemkostVozduha(toSi('g/kg', d)), 4)],
   },
   {
     id: 513,
     inputs: [airTemp],
-    results: [{ caption: CAP.saturationPressure }],
+    results: [{ caption: CAP_saturationPressure }],
     compute: ([t]) => [show('Pa', davlenieNasyscheniyaParaPoTemperature(toSi('°C', t)))],
   },
   {
     id: 514,
     inputs: [humidity, relHumidity],
-    results: [{ caption: CAP.saturationPressure }],
+    results: [{ caption: CAP_saturationPressure }],
     compute: ([d, phi]) => [show('Pa', davlenieNasyscheniyaParaPoVlagosoderzhaniyu(toSi('g/kg', d), phi))],
   },
   {
     id: 515,
     inputs: [
-      { caption: CAP.altitude, range: 'm_2' },
-      { caption: CAP.airTemp, range: '°C_2' },
+      { caption: CAP_altitude, range: 'm_2' },
+      { caption: CAP_airTemp, range: '°C_2' },
     ],
-    results: [{ caption: CAP.barometricPressure }],
+    results: [{ caption: CAP_barometricPressure }],
     compute: ([A, t]) => [show('Pa', barometricheskoeDavlenie(toSi('m', A), toSi('°C', t)))],
   },
   {
     id: 516,
     inputs: [humidity],
-    results: [{ caption: CAP.partialPressure }],
+    results: [{ caption: CAP_partialPressure }],
     compute: ([d]) => [show('Pa', parcialnoeDavlenie(toSi('g/kg', d)))],
   },
   {
     id: 517,
     inputs: [airTempAbove0, relHumidity],
-    results: [{ caption: CAP.dewPoint }],
+    results: [{ caption: CAP_dewPoint }],
     compute: ([t, phi]) => [show('°C', temperaturaTochkiRosy(toSi('°C', t), phi))],
   },
   {
     id: 518,
     inputs: [airTempAbove0, relHumidity],
-    results: [{ caption: CAP.wetBulb }],
+    results: [{ caption: CAP_wetBulb }],
     compute: ([t, phi]) => [
       show('°C', temperaturaVlazhnogoTermometraPoOtnVlazhnosti(toSi('°C', t), toSi('percent', phi))),
     ],
@@ -345,7 +372,7 @@ export const calcs: CalcDecl[] = [
   {
     id: 519,
     inputs: [airTempAbove0, enthalpy],
-    results: [{ caption: CAP.wetBulb }],
+    results: [{ caption: CAP_wetBulb }],
     compute: ([t, J]) => [
       show('°C', temperaturaVlazhnogoTermometraPoEntalpii(toSi('°C', t), toSi('kJ/kg', J))),
     ],

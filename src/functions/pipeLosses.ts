@@ -1,9 +1,32 @@
+import {
+  CAP_expansionCoef,
+  CAP_finalFluidTemp,
+  CAP_finalPipeTemp,
+  CAP_fluidFlow,
+  CAP_fluidTemp,
+  CAP_fluidVelocity,
+  CAP_frictionKPa,
+  CAP_initialFluidTemp,
+  CAP_initialPipeTemp,
+  CAP_localKPa,
+  CAP_orificeDiameter,
+  CAP_orificeDrop,
+  CAP_pipeDiameter,
+  CAP_pipeLength,
+  CAP_roughness,
+  CAP_sumZeta,
+  CAP_systemVolume,
+  CAP_thermalExtension,
+  CAP_valveDrop,
+  CAP_valveKv,
+  CAP_volumeChange,
+  NOTE_expansion,
+  NOTE_pipeRoughness,
+} from '../arrays/rowNumbers';
 /**
  * Pipe pressure losses, fittings and expansion (212 to 221): friction and local losses of water
  * and glycol, throttling orifices, valve Kv, the volume change of a system and pipe elongation.
  */
-import { CAP } from '../arrays/rowNumbers';
-import { NOTE } from '../arrays/rowNumbers';
 import { show, showPlain, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';
@@ -78,25 +101,25 @@ export function izmenenieObjomaPoTemperatureGlycol(Vc: number, t1: number, t2: n
 export const teplovoeUdlinenie = (l: number, ts: number, te: number, Km: number): number =>
   l * (te - ts) * Km;
 
-const fluidTemp = { caption: CAP.fluidTemp, range: '°C_2' } as const;
-const velocity = { caption: CAP.fluidVelocity, range: 'm/s_2' } as const;
-const flow = { caption: CAP.fluidFlow, range: 'water_m³/h' } as const;
-const volume = { caption: CAP.systemVolume, range: 'l' } as const;
+const fluidTemp = { caption: CAP_fluidTemp, range: '°C_2' } as const;
+const velocity = { caption: CAP_fluidVelocity, range: 'm/s_2' } as const;
+const flow = { caption: CAP_fluidFlow, range: 'water_m³/h' } as const;
+const volume = { caption: CAP_systemVolume, range: 'l' } as const;
 const frictionInputs = [
   fluidTemp,
-  { caption: CAP.roughness, range: 'mm_6' },
-  { caption: CAP.pipeDiameter, range: 'mm_2' },
+  { caption: CAP_roughness, range: 'mm_6' },
+  { caption: CAP_pipeDiameter, range: 'mm_2' },
   velocity,
-  { caption: CAP.pipeLength, range: 'm_1' },
+  { caption: CAP_pipeLength, range: 'm_1' },
 ] as const;
-const localInputs = [{ caption: CAP.sumZeta, range: 'kms' }, velocity, fluidTemp] as const;
+const localInputs = [{ caption: CAP_sumZeta, range: 'kms' }, velocity, fluidTemp] as const;
 
 export const calcs: CalcDecl[] = [
   {
     id: 212,
     inputs: frictionInputs,
-    results: [{ caption: CAP.frictionKPa }],
-    notes: { 2: NOTE.pipeRoughness },
+    results: [{ caption: CAP_frictionKPa }],
+    notes: { 2: NOTE_pipeRoughness },
     compute: ([t, Ke, D, v, l]) => [
       show(
         'kPa',
@@ -107,8 +130,8 @@ export const calcs: CalcDecl[] = [
   {
     id: 213,
     inputs: frictionInputs,
-    results: [{ caption: CAP.frictionKPa }],
-    notes: { 2: NOTE.pipeRoughness },
+    results: [{ caption: CAP_frictionKPa }],
+    notes: { 2: NOTE_pipeRoughness },
     compute: ([t, Ke, D, v, l]) => [
       show(
         'kPa',
@@ -125,41 +148,41 @@ export const calcs: CalcDecl[] = [
   {
     id: 214,
     inputs: localInputs,
-    results: [{ caption: CAP.localKPa }],
+    results: [{ caption: CAP_localKPa }],
     compute: ([kms, v, t]) => [show('kPa', poteriDavleniyaDlyaZhidkosti(kms, toSi('m/s', v), toSi('°C', t)))],
   },
   {
     id: 215,
     inputs: localInputs,
-    results: [{ caption: CAP.localKPa }],
+    results: [{ caption: CAP_localKPa }],
     compute: ([kms, v, t]) => [show('kPa', poteriDavleniyaDlyaGlycolya(kms, toSi('m/s', v), toSi('°C', t)))],
   },
   {
     id: 216,
-    inputs: [flow, { caption: CAP.orificeDrop, range: 'kPa' }],
-    results: [{ caption: CAP.orificeDiameter }],
+    inputs: [flow, { caption: CAP_orificeDrop, range: 'kPa' }],
+    results: [{ caption: CAP_orificeDiameter }],
     compute: ([L, Z]) => [show('mm', diametrDrosseliruyuschejShajby(toSi('water_m³/h', L), toSi('kPa', Z)))],
   },
   {
     id: 217,
-    inputs: [flow, { caption: CAP.valveDrop, range: 'kPa' }],
-    results: [{ caption: CAP.valveKv }],
+    inputs: [flow, { caption: CAP_valveDrop, range: 'kPa' }],
+    results: [{ caption: CAP_valveKv }],
     compute: ([L, Z]) => [showPlain(kvKlapana(toSi('water_m³/h', L), toSi('kPa', Z)))],
   },
   {
     id: 218,
-    inputs: [flow, { caption: CAP.valveKv, range: 'kv_m³/h' }],
-    results: [{ caption: CAP.valveDrop }],
+    inputs: [flow, { caption: CAP_valveKv, range: 'kv_m³/h' }],
+    results: [{ caption: CAP_valveDrop }],
     compute: ([L, Kv]) => [show('kPa', poteriDavleniyaNaKlapane(toSi('water_m³/h', L), Kv))],
   },
   {
     id: 219,
     inputs: [
       volume,
-      { caption: CAP.initialFluidTemp, range: '°C_2' },
-      { caption: CAP.finalFluidTemp, range: '°C_2' },
+      { caption: CAP_initialFluidTemp, range: '°C_2' },
+      { caption: CAP_finalFluidTemp, range: '°C_2' },
     ],
-    results: [{ caption: CAP.volumeChange }],
+    results: [{ caption: CAP_volumeChange }],
     compute: ([V, ti, tf]) => [
       show('l', izmenenieObjomaPoTemperature(toSi('l', V), toSi('°C', ti), toSi('°C', tf))),
     ],
@@ -168,10 +191,10 @@ export const calcs: CalcDecl[] = [
     id: 220,
     inputs: [
       volume,
-      { caption: CAP.initialFluidTemp, range: '°C_5' },
-      { caption: CAP.finalFluidTemp, range: '°C_5' },
+      { caption: CAP_initialFluidTemp, range: '°C_5' },
+      { caption: CAP_finalFluidTemp, range: '°C_5' },
     ],
-    results: [{ caption: CAP.volumeChange }],
+    results: [{ caption: CAP_volumeChange }],
     compute: ([V, ti, tf]) => [
       show('l', izmenenieObjomaPoTemperatureGlycol(toSi('l', V), toSi('°C', ti), toSi('°C', tf))),
     ],
@@ -179,13 +202,13 @@ export const calcs: CalcDecl[] = [
   {
     id: 221,
     inputs: [
-      { caption: CAP.pipeLength, range: 'm_1' },
-      { caption: CAP.initialPipeTemp, range: '°C_1' },
-      { caption: CAP.finalPipeTemp, range: '°C_2' },
-      { caption: CAP.expansionCoef, range: 'mm/(m • °C)' },
+      { caption: CAP_pipeLength, range: 'm_1' },
+      { caption: CAP_initialPipeTemp, range: '°C_1' },
+      { caption: CAP_finalPipeTemp, range: '°C_2' },
+      { caption: CAP_expansionCoef, range: 'mm/(m • °C)' },
     ],
-    results: [{ caption: CAP.thermalExtension }],
-    notes: { 4: NOTE.expansion },
+    results: [{ caption: CAP_thermalExtension }],
+    notes: { 4: NOTE_expansion },
     compute: ([l, ti, tf, a]) => [
       show('mm', teplovoeUdlinenie(toSi('m', l), toSi('°C', ti), toSi('°C', tf), toSi('mm/(m • °C)', a))),
     ],

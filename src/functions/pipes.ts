@@ -1,9 +1,19 @@
+import {
+  CAP_actualFluidVelocity,
+  CAP_fluidFlow,
+  CAP_fluidVelocity,
+  CAP_heatRate,
+  CAP_maxFluidVelocity,
+  CAP_pipeDiameter,
+  CAP_tempDiff,
+  NOTE_pipeDiameterList,
+  NOTE_tempDifference,
+  NOTE_velocityDiameter,
+} from '../arrays/rowNumbers';
 /**
  * Pipe flow, heat rate and sizing (201 to 211) for water and glycol, with the density and specific
  * heat of the settings (`pVod`, `cVod`, `pGl`, `cGl`).
  */
-import { CAP } from '../arrays/rowNumbers';
-import { NOTE } from '../arrays/rowNumbers';
 import { show, showAsIs, shown, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';
@@ -66,25 +76,25 @@ function selection(size: Val, L: number): string[] {
   return [first, show('m/s', skorostZhidkosti(L, toSi('mm', shown(first))))];
 }
 
-const flow = { caption: CAP.fluidFlow, range: 'water_m³/h' } as const;
-const diameter = { caption: CAP.pipeDiameter, range: 'mm_2' } as const;
-const velocity = { caption: CAP.fluidVelocity, range: 'm/s_2' } as const;
-const heatRate = { caption: CAP.heatRate, range: 'kW_1' } as const;
-const tempDiff = { caption: CAP.tempDiff, range: 'delta_°C' } as const;
-const maxVelocity = { caption: CAP.maxFluidVelocity, range: 'm/s_2' } as const;
-const sizeResults = [{ caption: CAP.pipeDiameter }, { caption: CAP.actualFluidVelocity }] as const;
+const flow = { caption: CAP_fluidFlow, range: 'water_m³/h' } as const;
+const diameter = { caption: CAP_pipeDiameter, range: 'mm_2' } as const;
+const velocity = { caption: CAP_fluidVelocity, range: 'm/s_2' } as const;
+const heatRate = { caption: CAP_heatRate, range: 'kW_1' } as const;
+const tempDiff = { caption: CAP_tempDiff, range: 'delta_°C' } as const;
+const maxVelocity = { caption: CAP_maxFluidVelocity, range: 'm/s_2' } as const;
+const sizeResults = [{ caption: CAP_pipeDiameter }, { caption: CAP_actualFluidVelocity }] as const;
 
 export const calcs: CalcDecl[] = [
   {
     id: 201,
     inputs: [flow, diameter],
-    results: [{ caption: CAP.fluidVelocity }],
+    results: [{ caption: CAP_fluidVelocity }],
     compute: ([L, D]) => [show('m/s', skorostZhidkosti(toSi('water_m³/h', L), toSi('mm', D)))],
   },
   {
     id: 202,
     inputs: [diameter, velocity],
-    results: [{ caption: CAP.fluidFlow }],
+    results: [{ caption: CAP_fluidFlow }],
     compute: ([D, v]) => [
       show('water_m³/h', rasxodZhidkostiPoSkorostiIDiametru(toSi('mm', D), toSi('m/s', v))),
     ],
@@ -92,8 +102,8 @@ export const calcs: CalcDecl[] = [
   {
     id: 203,
     inputs: [heatRate, tempDiff],
-    results: [{ caption: CAP.fluidFlow }],
-    notes: { 2: NOTE.tempDifference },
+    results: [{ caption: CAP_fluidFlow }],
+    notes: { 2: NOTE_tempDifference },
     compute: ([Q, dt]) => [
       show('water_m³/h', rasxodZhidkostiPoMoschnosti(toSi('kW', Q), toSi('delta_°C', dt))),
     ],
@@ -101,8 +111,8 @@ export const calcs: CalcDecl[] = [
   {
     id: 204,
     inputs: [heatRate, tempDiff],
-    results: [{ caption: CAP.fluidFlow }],
-    notes: { 2: NOTE.tempDifference },
+    results: [{ caption: CAP_fluidFlow }],
+    notes: { 2: NOTE_tempDifference },
     compute: ([Q, dt]) => [
       show('water_m³/h', rasxodGlycolyaPoMoschnosti(toSi('kW', Q), toSi('delta_°C', dt))),
     ],
@@ -110,8 +120,8 @@ export const calcs: CalcDecl[] = [
   {
     id: 205,
     inputs: [diameter, velocity, tempDiff],
-    results: [{ caption: CAP.heatRate }],
-    notes: { 3: NOTE.tempDifference },
+    results: [{ caption: CAP_heatRate }],
+    notes: { 3: NOTE_tempDifference },
     compute: ([D, v, dt]) => [
       show('kW', moschnostPoSkorostiZhidkostiIDiametru(toSi('mm', D), toSi('m/s', v), toSi('delta_°C', dt))),
     ],
@@ -119,8 +129,8 @@ export const calcs: CalcDecl[] = [
   {
     id: 206,
     inputs: [diameter, velocity, tempDiff],
-    results: [{ caption: CAP.heatRate }],
-    notes: { 3: NOTE.tempDifference },
+    results: [{ caption: CAP_heatRate }],
+    notes: { 3: NOTE_tempDifference },
     compute: ([D, v, dt]) => [
       show('kW', moschnostPoSkorostiGlycolyaIDiametru(toSi('mm', D), toSi('m/s', v), toSi('delta_°C', dt))),
     ],
@@ -128,8 +138,8 @@ export const calcs: CalcDecl[] = [
   {
     id: 207,
     inputs: [flow, tempDiff],
-    results: [{ caption: CAP.heatRate }],
-    notes: { 2: NOTE.tempDifference },
+    results: [{ caption: CAP_heatRate }],
+    notes: { 2: NOTE_tempDifference },
     compute: ([L, dt]) => [
       show('kW', moschnostPoRasxoduZhidkosti(toSi('water_m³/h', L), toSi('delta_°C', dt))),
     ],
@@ -137,8 +147,8 @@ export const calcs: CalcDecl[] = [
   {
     id: 208,
     inputs: [flow, tempDiff],
-    results: [{ caption: CAP.heatRate }],
-    notes: { 2: NOTE.tempDifference },
+    results: [{ caption: CAP_heatRate }],
+    notes: { 2: NOTE_tempDifference },
     compute: ([L, dt]) => [
       show('kW', moschnostPoRasxoduGlycolya(toSi('water_m³/h', L), toSi('delta_°C', dt))),
     ],
@@ -147,7 +157,7 @@ export const calcs: CalcDecl[] = [
     id: 209,
     inputs: [flow, maxVelocity],
     results: sizeResults,
-    notes: { 2: NOTE.velocityDiameter, 7: NOTE.pipeDiameterList },
+    notes: { 2: NOTE_velocityDiameter, 7: NOTE_pipeDiameterList },
     compute: ([L, vmax]) => {
       const flowSi = toSi('water_m³/h', L);
       return selection(podborDiametraTruboprovodaPoRasxodu(flowSi, toSi('m/s', vmax)), flowSi);
@@ -157,7 +167,7 @@ export const calcs: CalcDecl[] = [
     id: 210,
     inputs: [heatRate, tempDiff, maxVelocity],
     results: sizeResults,
-    notes: { 2: NOTE.tempDifference, 3: NOTE.velocityDiameter, 7: NOTE.pipeDiameterList },
+    notes: { 2: NOTE_tempDifference, 3: NOTE_velocityDiameter, 7: NOTE_pipeDiameterList },
     compute: ([Q, dt, vmax]) => {
       const [q, d] = [toSi('kW', Q), toSi('delta_°C', dt)];
       const size = podborDiametraTruboprovodaPoMoschnosti(q, d, toSi('m/s', vmax));
@@ -168,7 +178,7 @@ export const calcs: CalcDecl[] = [
     id: 211,
     inputs: [heatRate, tempDiff, maxVelocity],
     results: sizeResults,
-    notes: { 2: NOTE.tempDifference, 3: NOTE.velocityDiameter, 7: NOTE.pipeDiameterList },
+    notes: { 2: NOTE_tempDifference, 3: NOTE_velocityDiameter, 7: NOTE_pipeDiameterList },
     compute: ([Q, dt, vmax]) => {
       const [q, d] = [toSi('kW', Q), toSi('delta_°C', dt)];
       const size = podborDiametraTruboprovodaPoMoschnostiGlycol(q, d, toSi('m/s', vmax));

@@ -1,6 +1,14 @@
+import {
+  CAP_boilingPressure,
+  CAP_boilingTemp,
+  CAP_condensationPressure,
+  CAP_condensationTemp,
+  NOTE_boilingPressure,
+  NOTE_boilingTemp,
+  NOTE_condensationPressure,
+  NOTE_condensationTemp,
+} from '../arrays/rowNumbers';
 /** Refrigerant saturation: pressure at a temperature and temperature at a pressure (608 to 611). */
-import { CAP } from '../arrays/rowNumbers';
-import { NOTE } from '../arrays/rowNumbers';
 import { show, showPlain, toSi, type CalcDecl } from '../engine/pipeline';
 import type { Val } from '../engine/numbers';
 import { state } from '../engine/state';
@@ -122,30 +130,30 @@ const pressureInput = (caption: number) => ({ caption, range: 'bar' }) as const;
 export const calcs: CalcDecl[] = [
   {
     id: 608,
-    inputs: [pressureInput(CAP.condensationPressure)],
-    results: [{ caption: CAP.condensationTemp }],
-    notes: { 7: NOTE.condensationTemp },
+    inputs: [pressureInput(CAP_condensationPressure)],
+    results: [{ caption: CAP_condensationTemp }],
+    notes: { 7: NOTE_condensationTemp },
     compute: ([p]) => [show('°C', temperatureCondensationFreon(p))],
   },
   {
     id: 609,
-    inputs: [pressureInput(CAP.boilingPressure)],
-    results: [{ caption: CAP.boilingTemp }],
-    notes: { 7: NOTE.boilingTemp },
+    inputs: [pressureInput(CAP_boilingPressure)],
+    results: [{ caption: CAP_boilingTemp }],
+    notes: { 7: NOTE_boilingTemp },
     compute: ([p]) => [show('°C', temperatureBoilingFreon(p))],
   },
   {
     id: 610,
-    inputs: [temperatureInput(CAP.condensationTemp)],
-    results: [{ caption: CAP.condensationPressure }],
-    notes: { 7: NOTE.condensationPressure },
+    inputs: [temperatureInput(CAP_condensationTemp)],
+    results: [{ caption: CAP_condensationPressure }],
+    notes: { 7: NOTE_condensationPressure },
     compute: ([t]) => [showPlain(pressureCondensationFreon(toSi('°C', t)))],
   },
   {
     id: 611,
-    inputs: [temperatureInput(CAP.boilingTemp)],
-    results: [{ caption: CAP.boilingPressure }],
-    notes: { 7: NOTE.boilingPressure },
+    inputs: [temperatureInput(CAP_boilingTemp)],
+    results: [{ caption: CAP_boilingPressure }],
+    notes: { 7: NOTE_boilingPressure },
     compute: ([t]) => [showPlain(pressureBoilingFreon(toSi('°C', t)))],
   },
 ];

@@ -7,7 +7,7 @@ import { LANG_LIST_ORDER, LANG_NAMES, LANG_TAGS } from '../arrays/languages';
 import { t } from '../arrays/keyed';
 import { store } from '../platform/store';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
-import { loadLanguage } from '../frame/languageLoad';
+import { loadLanguage, loadNotes } from '../frame/languageLoad';
 import { runSetUp } from '../frame/calcPage';
 import { byId, setShown } from '../frame/dom';
 import { fillingA11y } from '../frame/a11y';
@@ -67,7 +67,9 @@ export function pickLanguage(): void {
   const pick = ++picks;
   void loadLanguage(Number(languageBox.value)).then(
     () => {
-      if (pick === picks) changeLanguage();
+      if (pick !== picks) return;
+      changeLanguage();
+      void loadNotes(state.lang).catch(() => undefined);
     },
     () => {
       if (pick !== picks) return;
