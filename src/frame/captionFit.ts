@@ -1,0 +1,25 @@
+/**
+ * The fitting of a caption to its box: a caption that its box is too small for (long words, long
+ * units) takes the first of the smaller faces with which it fits.
+ */
+
+/** Smaller faces a caption may take, in order, when its text does not fit its box. */
+export const FIT_CLASSES = ['fit-1', 'fit-2'] as const;
+
+/** The face of last resort, for a caption that fits in none of the faces. */
+export const FIT_LAST_RESORT = 'fit-break';
+
+/**
+ * Gives the caption box the first face in which its caption fits; true when one of them does,
+ * false when only the face of last resort keeps the caption in its box. The function uses nothing
+ * from outside itself, so that the layout test runs this very code in the page.
+ */
+export function fitCaptionBox(box: HTMLElement, faces: readonly string[], lastResort: string): boolean {
+  box.classList.remove(...faces, lastResort);
+  const fits = () => box.scrollHeight <= box.clientHeight && box.scrollWidth <= box.clientWidth;
+  for (const face of faces) {
+    if (fits()) return true;
+    box.classList.add(face);
+  }
+  return fits();
+}
