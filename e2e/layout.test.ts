@@ -15,7 +15,7 @@ import { LANG_CODES } from '../src/arrays/languages';
 import { parseInline, parseText, type Block, type Inline } from '../src/arrays/text';
 import { state } from '../src/engine/state';
 import { FIT_CLASSES, FIT_LAST_RESORT, fitCaptionBox } from '../src/frame/captionFit';
-import { openApp } from './driver';
+import { chooseEntry, openApp, selectCalculation } from './driver';
 
 interface Texts {
   label: string;
@@ -178,6 +178,51 @@ test('no text overflows, is cut off or runs under a help button', async ({ page 
   }, TEXTS_AND_FIT);
   expect(problems).toEqual([]);
 });
+
+/** Calculations whose long words ran under the help button of their row, by language. */
+const LONG_WORDS: [string, number[]][] = [
+  ['ru-RU', [402, 404]],
+  ['uk-UA', [402]],
+  ['de-DE', [221, 608]],
+];
+
+for (const [tag, ids] of LONG_WORDS) {
+  test.describe(`in ${tag}`, () => {
+    test.use({ locale: tag });
+
+    test(`the captions of ${ids.join(', ')} keep clear of their help buttons`, async ({ page }) => {
+      await openApp(page);
+      for (const id of ids) {
+        await chooseEntry(page, Math.floor(id / 100) - 1);
+        await selectCalculation(page, id);
+        const problems = await page.evaluate(() => {
+          const out: string[] = [];
+          for (let n = 1; n <= 8; n++) {
+            const box = document.getElementById(`input-text-cap-${n}`) as HTMLElement;
+            const caption = document.getElementById(`caption-${n}`) as HTMLElement;
+            const button = document.getElementById(`btn-note-${n}`) as HTMLElement;
+            if (box.offsetParent === null) continue;
+            if (box.classList.contains('fit-break')) out.push(`row ${n} breaks words anywhere`);
+            const range = document.createRange();
+            range.selectNodeContents(caption);
+            const b = button.getBoundingClientRect();
+            const box_ = box.getBoundingClientRect();
+            for (const r of range.getClientRects()) {
+              if (r.width === 0) continue;
+              const x = Math.min(r.right, b.right) - Math.max(r.left, b.left);
+              const y = Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top);
+              if (!button.hidden && x > 0.5 && y > 0.5) out.push(`row ${n} runs under its help button`);
+              if (r.right > box_.right + 0.5 || r.bottom > box_.bottom + 0.5 || r.top < box_.top - 0.5)
+                out.push(`row ${n} leaves its box`);
+            }
+          }
+          return [...new Set(out)];
+        });
+        expect(problems, `${id}`).toEqual([]);
+      }
+    });
+  });
+}
 
 test('the texts of the more list, the settings, language and about pages fit their boxes', async ({
   page,

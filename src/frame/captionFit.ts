@@ -1,12 +1,14 @@
 /**
  * The fitting of a caption to its box: a caption that its box is too small for (long words, long
- * units) takes the first of the smaller faces with which it fits.
+ * units) takes the first of the smaller faces with which it fits. A caption fits when it stays
+ * inside the box's padding, whose right side keeps the room of the help button: a word longer than
+ * the line would otherwise run under the button.
  */
 
 /** Smaller faces a caption may take, in order, when its text does not fit its box. */
 export const FIT_CLASSES = ['fit-1', 'fit-2'] as const;
 
-/** The face of last resort, for a caption that fits in none of the faces. */
+/** The face of last resort, for a caption that fits in none of the faces: it breaks words anywhere. */
 export const FIT_LAST_RESORT = 'fit-break';
 
 /**
@@ -16,10 +18,23 @@ export const FIT_LAST_RESORT = 'fit-break';
  */
 export function fitCaptionBox(box: HTMLElement, faces: readonly string[], lastResort: string): boolean {
   box.classList.remove(...faces, lastResort);
-  const fits = () => box.scrollHeight <= box.clientHeight && box.scrollWidth <= box.clientWidth;
+  const caption = box.querySelector<HTMLElement>('.caption');
+  const fits = () => {
+    if (box.scrollHeight > box.clientHeight || box.scrollWidth > box.clientWidth) return false;
+    if (!caption) return true;
+    const style = getComputedStyle(box);
+    const b = box.getBoundingClientRect();
+    const c = caption.getBoundingClientRect();
+    return (
+      c.left >= b.left + parseFloat(style.paddingLeft) - 0.5 &&
+      c.right <= b.right - parseFloat(style.paddingRight) + 0.5
+    );
+  };
   for (const face of faces) {
     if (fits()) return true;
     box.classList.add(face);
   }
-  return fits();
+  if (fits()) return true;
+  box.classList.add(lastResort);
+  return false;
 }
