@@ -14,27 +14,25 @@ export const FIT_LAST_RESORT = 'fit-break';
 /**
  * Gives the caption box the first face in which its caption fits; true when one of them does,
  * false when only the face of last resort keeps the caption in its box. The function uses nothing
- * from outside itself, so that the layout test runs this very code in the page.
+ * from outside itself and defines no function inside, so that the layout test can run this very
+ * code in the page from its source text.
  */
 export function fitCaptionBox(box: HTMLElement, faces: readonly string[], lastResort: string): boolean {
   box.classList.remove(...faces, lastResort);
   const caption = box.querySelector<HTMLElement>('.caption');
-  const fits = () => {
-    if (box.scrollHeight > box.clientHeight || box.scrollWidth > box.clientWidth) return false;
+  for (let face = 0; face <= faces.length; face++) {
+    if (face > 0) box.classList.add(faces[face - 1]);
+    if (box.scrollHeight > box.clientHeight || box.scrollWidth > box.clientWidth) continue;
     if (!caption) return true;
     const style = getComputedStyle(box);
     const b = box.getBoundingClientRect();
     const c = caption.getBoundingClientRect();
-    return (
+    if (
       c.left >= b.left + parseFloat(style.paddingLeft) - 0.5 &&
       c.right <= b.right - parseFloat(style.paddingRight) + 0.5
-    );
-  };
-  for (const face of faces) {
-    if (fits()) return true;
-    box.classList.add(face);
+    )
+      return true;
   }
-  if (fits()) return true;
   box.classList.add(lastResort);
   return false;
 }
