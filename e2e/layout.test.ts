@@ -1,6 +1,6 @@
 /**
  * Every text of the tables in the boxes that show it, in every language and both unit systems:
- * nothing may overflow its box or be cut off at either phone size.
+ * nothing may overflow its box, be cut off or run under a help button at either phone size.
  */
 import { expect, test } from '@playwright/test';
 import '../src/arrays/installAllLanguages';
@@ -15,7 +15,8 @@ import {
 import { LANG_CODES } from '../src/arrays/languages';
 import { parseInline, parseText, type Block, type Inline } from '../src/arrays/text';
 import { state } from '../src/engine/state';
-import { openApp } from './driver';
+import { FIT_CLASSES, FIT_LAST_RESORT, fitCaptionBox } from '../src/frame/captionFit';
+import { chooseEntry, openApp, selectCalculation } from './driver';
 
 interface Texts {
   label: string;
@@ -50,10 +51,26 @@ function texts(lang: number, sysUnit: 'si' | 'ip'): Texts {
 
 const ALL = [...LANG_CODES.map((_, l) => texts(l, 'si')), texts(1, 'ip')];
 
-test('no text overflows or is cut off in its box', async ({ page }) => {
+/** The app's own fitting of a caption, to be run in the page. */
+const FIT = { source: fitCaptionBox.toString(), faces: [...FIT_CLASSES], lastResort: FIT_LAST_RESORT };
+const TEXTS_AND_FIT = { all: ALL, fit: FIT };
+
+test('no text overflows, is cut off or runs under a help button', async ({ page }) => {
   await openApp(page);
-  const problems = await page.evaluate((all: Texts[]) => {
+  const problems = await page.evaluate(({ all, fit }) => {
     const $ = (id: string) => document.getElementById(id) as HTMLElement;
+    const fitBox = new Function(`return (${fit.source})`)() as typeof fitCaptionBox;
+    type Rect = { left: number; right: number; top: number; bottom: number };
+    const overlap = (a: Rect, b: Rect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+    /** True when a piece of the element's text lies under the other element. */
+    const under = (text: HTMLElement, other: HTMLElement) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const b = other.getBoundingClientRect();
+      return [...range.getClientRects()].some((r) => r.width > 0 && overlap(r, b));
+    };
     const inline = (items: Inline[]): Node[] =>
       items.map((n) => {
         if (n.t === 'text') return document.createTextNode(n.s);
@@ -111,18 +128,18 @@ test('no text overflows or is cut off in its box', async ({ page }) => {
       }
     }
     for (const t of all) {
-      // A caption that does not fit takes the app's smaller faces, in order.
+      // A caption that does not fit takes the app's smaller faces, in order, as the app fits it;
+      // every row here shows its help button, which no caption may run under.
       t.captions.forEach((c, i) => {
         for (const n of [1, 7]) {
           const box = $(`input-text-cap-${n}`);
-          $(`caption-${n}`).replaceChildren(...inline(c));
-          let ok = false;
-          for (const face of ['', 'fit-1', 'fit-2']) {
-            box.classList.remove('fit-1', 'fit-2');
-            if (face) box.classList.add(face);
-            if ((ok = fits(box, $(`caption-${n}`)))) break;
-          }
-          if (!ok) out.push(`${t.label} caption ${i} in row ${n}`);
+          const caption = $(`caption-${n}`);
+          caption.replaceChildren(...inline(c));
+          if (!fitBox(box, fit.faces, fit.lastResort))
+            out.push(`${t.label} caption ${i} in row ${n} fits no face`);
+          if (!fits(box, caption)) out.push(`${t.label} caption ${i} in row ${n}`);
+          if (under(caption, $(`btn-note-${n}`)))
+            out.push(`${t.label} caption ${i} in row ${n} under its help button`);
         }
       });
       t.titles.forEach(({ title, qualifier }, i) => {
@@ -159,9 +176,54 @@ test('no text overflows or is cut off in its box', async ({ page }) => {
       });
     }
     return out;
-  }, ALL);
+  }, TEXTS_AND_FIT);
   expect(problems).toEqual([]);
 });
+
+/** Calculations whose long words ran under the help button of their row, by language. */
+const LONG_WORDS: [string, number[]][] = [
+  ['ru-RU', [402, 404]],
+  ['uk-UA', [402]],
+  ['de-DE', [221, 608]],
+];
+
+for (const [tag, ids] of LONG_WORDS) {
+  test.describe(`in ${tag}`, () => {
+    test.use({ locale: tag });
+
+    test(`the captions of ${ids.join(', ')} keep clear of their help buttons`, async ({ page }) => {
+      await openApp(page);
+      for (const id of ids) {
+        await chooseEntry(page, Math.floor(id / 100) - 1);
+        await selectCalculation(page, id);
+        const problems = await page.evaluate(() => {
+          const out: string[] = [];
+          for (let n = 1; n <= 8; n++) {
+            const box = document.getElementById(`input-text-cap-${n}`) as HTMLElement;
+            const caption = document.getElementById(`caption-${n}`) as HTMLElement;
+            const button = document.getElementById(`btn-note-${n}`) as HTMLElement;
+            if (box.offsetParent === null) continue;
+            if (box.classList.contains('fit-break')) out.push(`row ${n} breaks words anywhere`);
+            const range = document.createRange();
+            range.selectNodeContents(caption);
+            const b = button.getBoundingClientRect();
+            const box_ = box.getBoundingClientRect();
+            for (const r of range.getClientRects()) {
+              if (r.width === 0) continue;
+              const x = Math.min(r.right, b.right) - Math.max(r.left, b.left);
+              const y = Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top);
+              if (!button.hidden && x > 0.5 && y > 0.5) out.push(`row ${n} runs under its help button`);
+              if (r.right > box_.right + 0.5 || r.bottom > box_.bottom + 0.5 || r.top < box_.top - 0.5)
+                out.push(`row ${n} leaves its box`);
+            }
+          }
+          return [...new Set(out)];
+        });
+        expect(problems, `${id}`).toEqual([]);
+      }
+    });
+  });
+}
 
 test('the texts of the more list, the settings, language and about pages fit their boxes', async ({
   page,

@@ -2,7 +2,8 @@
  * Captions of the calculation rows, one row per caption number. A caption reads its label, then
  * the symbol group: the symbol (with its subscript) and, after a comma, the unit text. The unit
  * text comes from the unit kind (English follows the unit system; the other languages use SI)
- * or is a fixed text.
+ * or is a fixed text. A soft hyphen (\u00AD) in a label marks where a word too long for the line
+ * of a phone may break: at a joint of the compound, as the language hyphenates it.
  */
 import type { L7 } from './languages';
 import type { UnitKindName } from '../engine/units';
@@ -118,7 +119,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
       ru: 'Объемный расход воздуха',
       en: 'Volume air flow rate',
       de: 'Luftvolumenstrom',
-      fr: 'Débit d’air',
+      fr: 'Débit volumique d’air',
       pt: 'Vazão volumétrica de ar',
       es: 'Caudal volumétrico de aire',
       uk: 'Об’ємна витрата повітря',
@@ -208,7 +209,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Потери давления на трение',
       en: 'Friction pressure drop',
-      de: 'Reibungsdruckverlust',
+      de: 'Reibungs\u00ADdruck\u00ADverlust',
       fr: 'Perte de charge linéaire',
       pt: 'Perda de carga por atrito',
       es: 'Pérdida de carga por fricción',
@@ -259,10 +260,10 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Диаметр отверстия диафрагмы',
       en: 'Diaphragm opening diameter',
-      de: 'Öffnungsdurchmesser der Blende',
+      de: 'Öffnungs\u00ADdurchmesser der Blende',
       fr: 'Diamètre d’orifice du diaphragme',
       pt: 'Diâmetro da abertura do diafragma',
-      es: 'Diámetro de la abertura del diafragma',
+      es: 'Diámetro del orificio del diafragma',
       uk: 'Діаметр отвору діафрагми',
     },
     sym: 'd',
@@ -275,7 +276,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
       de: 'Öffnungsmaße der Blende',
       fr: 'Dimensions d’orifice du diaphragme',
       pt: 'Dimensões da abertura do diafragma',
-      es: 'Dimensiones de la abertura del diafragma',
+      es: 'Dimensiones del orificio del diafragma',
       uk: 'Розміри отвору діафрагми',
     },
     sym: 'a x b',
@@ -298,7 +299,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Внутренний диаметр трубопровода',
       en: 'Pipeline internal diameter',
-      de: 'Rohrinnendurchmesser',
+      de: 'Rohr\u00ADinnen\u00ADdurchmesser',
       fr: 'Diamètre intérieur de la canalisation',
       pt: 'Diâmetro interno da tubulação',
       es: 'Diámetro interior de la tubería',
@@ -340,7 +341,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
       de: 'Temperaturspreizung',
       fr: 'Écart de température aller-retour',
       pt: 'Diferença de temperatura no sistema',
-      es: 'Diferencia de temperatura en el sistema',
+      es: 'Salto térmico',
       uk: 'Перепад температур у системі',
     },
     sym: 'Δt',
@@ -402,7 +403,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Потери давления на трение',
       en: 'Friction pressure drop',
-      de: 'Reibungsdruckverlust',
+      de: 'Reibungs\u00ADdruck\u00ADverlust',
       fr: 'Perte de charge linéaire',
       pt: 'Perda de carga por atrito',
       es: 'Pérdida de carga por fricción',
@@ -442,7 +443,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
       ru: 'Пропускная способность клапана',
       en: 'Valve capacity',
       de: 'kv-Wert des Ventils',
-      fr: 'Kv de la vanne',
+      fr: 'Coefficient de débit de la vanne',
       pt: 'Coeficiente de vazão da válvula',
       es: 'Coeficiente de caudal de la válvula',
       uk: 'Пропускна здатність клапана',
@@ -455,7 +456,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Диаметр отверстия дроссельной шайбы',
       en: 'Throttling orifice hole diameter',
-      de: 'Bohrungsdurchmesser der Drosselscheibe',
+      de: 'Bohrungs\u00ADdurchmesser der Drosselscheibe',
       fr: 'Diamètre d’orifice du diaphragme',
       pt: 'Diâmetro do furo da placa de orifício',
       es: 'Diámetro del orificio de la placa',
@@ -520,7 +521,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Изменение объема системы',
       en: 'System volume modification',
-      de: 'Volumenänderung der Anlage',
+      de: 'Ausdehnungs\u00ADvolumen',
       fr: 'Variation du volume de l’installation',
       pt: 'Variação do volume do sistema',
       es: 'Variación del volumen del sistema',
@@ -533,7 +534,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Коэффициент линейного расширения материала',
       en: 'Material linear expansion coefficient',
-      de: 'Längenausdehnungskoeffizient',
+      de: 'Längen\u00ADausdehnungs\u00ADkoeffizient',
       fr: 'Coefficient de dilatation linéaire',
       pt: 'Coeficiente de dilatação linear do material',
       es: 'Coeficiente de dilatación lineal del material',
@@ -559,7 +560,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Сопротивление теплопередаче',
       en: 'Heat transmission resistance',
-      de: 'Wärmedurchgangswiderstand',
+      de: 'Wärme\u00ADdurchgangs\u00ADwiderstand',
       fr: 'Résistance thermique totale',
       pt: 'Resistência térmica total',
       es: 'Resistencia térmica total',
@@ -574,7 +575,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
       en: 'Inside temperature',
       de: 'Innentemperatur',
       fr: 'Température intérieure',
-      pt: 'Temperatura interior',
+      pt: 'Temperatura interna',
       es: 'Temperatura interior',
       uk: 'Температура внутрішнього повітря',
     },
@@ -587,7 +588,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
       en: 'Outside temperature',
       de: 'Außentemperatur',
       fr: 'Température extérieure',
-      pt: 'Temperatura exterior',
+      pt: 'Temperatura externa',
       es: 'Temperatura exterior',
       uk: 'Температура зовнішнього повітря',
     },
@@ -598,9 +599,9 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Коэффициент теплоотдачи внутренней поверхности ограждения',
       en: 'Film heat-transfer coefficient of guarding internal face',
-      de: 'Wärmeübergangskoeffizient innen',
+      de: 'Wärme\u00ADübergangs\u00ADkoeffizient innen',
       fr: 'Coefficient d’échange intérieur',
-      pt: 'Coeficiente de troca térmica superficial interior',
+      pt: 'Coeficiente de troca térmica superficial interna',
       es: 'Coeficiente de transmisión superficial interior',
       uk: 'Коефіцієнт тепловіддачі внутрішньої поверхні огородження',
     },
@@ -611,9 +612,9 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Коэффициент теплоотдачи наружной поверхности ограждения',
       en: 'Film heat-transfer coefficient of guarding external face',
-      de: 'Wärmeübergangskoeffizient außen',
+      de: 'Wärme\u00ADübergangs\u00ADkoeffizient außen',
       fr: 'Coefficient d’échange extérieur',
-      pt: 'Coeficiente de troca térmica superficial exterior',
+      pt: 'Coeficiente de troca térmica superficial externa',
       es: 'Coeficiente de transmisión superficial exterior',
       uk: 'Коефіцієнт тепловіддачі зовнішньої поверхні огородження',
     },
@@ -622,13 +623,13 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
   },
   /* 45 */ {
     t: {
-      ru: 'Коэффициент, учитывающий положение ограждения',
+      ru: 'Коэффициент положения ограждения',
       en: 'Coefficient taking into account the guarding position',
       de: 'Faktor für die Lage des Bauteils',
       fr: 'Coefficient de position de la paroi',
       pt: 'Coeficiente de posição do elemento construtivo',
       es: 'Coeficiente según la posición del cerramiento',
-      uk: 'Коефіцієнт, що враховує положення огородження',
+      uk: 'Коефіцієнт положення огородження',
     },
     sym: 'n',
   },
@@ -636,9 +637,9 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура внутренней поверхности ограждения',
       en: 'Guarding internal face temperature',
-      de: 'Innenoberflächentemperatur des Bauteils',
+      de: 'Innen\u00ADoberflächen\u00ADtemperatur des Bauteils',
       fr: 'Température de surface intérieure',
-      pt: 'Temperatura superficial interior',
+      pt: 'Temperatura superficial interna',
       es: 'Temperatura superficial interior',
       uk: 'Температура внутрішньої поверхні огородження',
     },
@@ -673,52 +674,52 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
   },
   /* 49 */ {
     t: {
-      ru: 'Толщина первого материала',
+      ru: 'Толщина первого слоя',
       en: 'First material thickness',
-      de: 'Dicke des Materials 1',
+      de: 'Dicke der Schicht 1',
       fr: 'Épaisseur du matériau 1',
       pt: 'Espessura do primeiro material',
       es: 'Espesor del primer material',
-      uk: 'Товщина першого матеріалу',
+      uk: 'Товщина першого шару',
     },
     sym: 'b_{1}',
     unit: 'mm',
   },
   /* 50 */ {
     t: {
-      ru: 'Толщина второго материала',
+      ru: 'Толщина второго слоя',
       en: 'Second material thickness',
-      de: 'Dicke des Materials 2',
+      de: 'Dicke der Schicht 2',
       fr: 'Épaisseur du matériau 2',
       pt: 'Espessura do segundo material',
       es: 'Espesor del segundo material',
-      uk: 'Товщина другого матеріалу',
+      uk: 'Товщина другого шару',
     },
     sym: 'b_{2}',
     unit: 'mm',
   },
   /* 51 */ {
     t: {
-      ru: 'Теплопроводность первого материала',
+      ru: 'Теплопроводность первого слоя',
       en: 'First material thermal conductivity',
-      de: 'Wärmeleitfähigkeit des Materials 1',
+      de: 'Wärmeleitfähigkeit der Schicht 1',
       fr: 'Conductivité thermique du matériau 1',
       pt: 'Condutividade térmica do primeiro material',
       es: 'Conductividad térmica del primer material',
-      uk: 'Теплопровідність першого матеріалу',
+      uk: 'Теплопровідність першого шару',
     },
     sym: 'λ_{1}',
     unit: 'W/(m • K)',
   },
   /* 52 */ {
     t: {
-      ru: 'Теплопроводность второго материала',
+      ru: 'Теплопроводность второго слоя',
       en: 'Second material thermal conductivity',
-      de: 'Wärmeleitfähigkeit des Materials 2',
+      de: 'Wärmeleitfähigkeit der Schicht 2',
       fr: 'Conductivité thermique du matériau 2',
       pt: 'Condutividade térmica do segundo material',
       es: 'Conductividad térmica del segundo material',
-      uk: 'Теплопровідність другого матеріалу',
+      uk: 'Теплопровідність другого шару',
     },
     sym: 'λ_{2}',
     unit: 'W/(m • K)',
@@ -753,7 +754,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Полное давление вентилятора',
       en: 'Total fan pressure',
-      de: 'Gesamtdruckerhöhung des Ventilators',
+      de: 'Gesamt\u00ADdruck\u00ADerhöhung des Ventilators',
       fr: 'Pression totale du ventilateur',
       pt: 'Pressão total do ventilador',
       es: 'Presión total del ventilador',
@@ -793,7 +794,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Высота от вытяжного отверстия до устья шахты',
       en: 'Distance between exhaust and discharge openings',
-      de: 'Höhe zwischen Zu- und Abluftöffnung',
+      de: 'Höhe zwischen Abluftöffnung und Schachtmündung',
       fr: 'Hauteur entre entrée et sortie d’air',
       pt: 'Distância entre aberturas de entrada e saída',
       es: 'Distancia entre aberturas de entrada y salida',
@@ -1180,7 +1181,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Давление насыщенного водяного пара',
       en: 'Steam saturation pressure',
-      de: 'Sättigungsdampfdruck',
+      de: 'Sättigungs\u00ADdampfdruck',
       fr: 'Pression de vapeur saturante',
       pt: 'Pressão de saturação do vapor',
       es: 'Presión de saturación del vapor',
@@ -1206,7 +1207,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Парциальное давление водяного пара',
       en: 'Partial pressure',
-      de: 'Wasserdampfpartialdruck',
+      de: 'Wasserdampf\u00ADpartial\u00ADdruck',
       fr: 'Pression partielle de vapeur d’eau',
       pt: 'Pressão parcial do vapor',
       es: 'Presión parcial del vapor',
@@ -1245,7 +1246,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Наружный диаметр трубопровода',
       en: 'Pipeline outer diameter',
-      de: 'Rohraußendurchmesser',
+      de: 'Rohr\u00ADaußen\u00ADdurchmesser',
       fr: 'Diamètre extérieur de la canalisation',
       pt: 'Diâmetro externo da tubulação',
       es: 'Diámetro exterior de la tubería',
@@ -1544,10 +1545,10 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура воздухоохладителя',
       en: 'Coil temperature',
-      de: 'Kühlflächentemperatur',
+      de: 'Kühlflächen\u00ADtemperatur',
       fr: 'Température de la batterie',
       pt: 'Temperatura da serpentina',
-      es: 'Temperatura del serpentín',
+      es: 'Temperatura de la batería',
       uk: 'Температура повітроохолоджувача',
     },
     sym: 't_{c}',
@@ -1583,13 +1584,13 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
   },
   /* 118 */ {
     t: {
-      ru: 'Полная холодопроизводительность',
+      ru: 'Полная холодо\u00ADпроизводительность',
       en: 'Total cooling capacity',
       de: 'Gesamtkälteleistung',
       fr: 'Puissance frigorifique totale',
       pt: 'Potência frigorífica total',
       es: 'Potencia frigorífica total',
-      uk: 'Повна холодопродуктивність',
+      uk: 'Повна холодо\u00ADпродуктивність',
     },
     sym: 'Q',
     unit: 'kW',
@@ -1598,7 +1599,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура мокрого термометра',
       en: 'Wet bulb temperature',
-      de: 'Feuchtkugeltemperatur',
+      de: 'Feuchtkugel\u00ADtemperatur',
       fr: 'Température humide',
       pt: 'Temperatura de bulbo úmido',
       es: 'Temperatura de bulbo húmedo',
@@ -1625,7 +1626,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура конденсации',
       en: 'Condensation temperature',
-      de: 'Kondensationstemperatur',
+      de: 'Verflüssigungs\u00ADtemperatur',
       fr: 'Température de condensation',
       pt: 'Temperatura de condensação',
       es: 'Temperatura de condensación',
@@ -1638,7 +1639,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Температура кипения',
       en: 'Boiling temperature',
-      de: 'Verdampfungstemperatur',
+      de: 'Verdampfungs\u00ADtemperatur',
       fr: 'Température d’évaporation',
       pt: 'Temperatura de evaporação',
       es: 'Temperatura de evaporación',
@@ -1651,7 +1652,7 @@ export const CAPTION_ROWS: readonly CaptionRow[] = [
     t: {
       ru: 'Давление конденсации',
       en: 'Condensation pressure',
-      de: 'Kondensationsdruck',
+      de: 'Verflüssigungsdruck',
       fr: 'Pression de condensation',
       pt: 'Pressão de condensação',
       es: 'Presión de condensación',

@@ -207,3 +207,82 @@ describe('English follows the unit system, the other languages stay in SI', () =
     }
   });
 });
+
+describe('texts as the review of native-speaking engineers fixed them', () => {
+  const lang = (code: string) => LANG_CODES.indexOf(code as (typeof LANG_CODES)[number]);
+  /** A caption without its soft hyphens, a title with its qualifier, or one line of a note. */
+  const text = (code: string, where: string): string => {
+    const [kind, ref, line] = where.split(' ').map((s, i) => (i === 0 ? s : Number(s))) as [
+      string,
+      number,
+      number?,
+    ];
+    const l = lang(code);
+    if (kind === 'caption') return plainText(arrCapFun[ref][l]).replaceAll('\u00AD', '');
+    if (kind === 'title') {
+      const row = arrListFun.find((r) => r.id === ref);
+      return [row?.title[l], row?.qualifier[l]].filter(Boolean).join(' / ');
+    }
+    return plainText(arrHelpCap[ref][l]).split('\n')[line ?? 0];
+  };
+
+  it.each([
+    ['de', 'caption 58', 'Höhe zwischen Abluftöffnung und Schachtmündung H, m'],
+    ['de', 'caption 38', 'Längenausdehnungskoeffizient α, mm/(m • K)'],
+    ['de', 'note 8 9', '• Polypropylen, α = 0.18 mm/(m • K).'],
+    ['de', 'title 219', 'Ausdehnungsvolumen / Wasser'],
+    ['de', 'title 220', 'Ausdehnungsvolumen / Glykol'],
+    ['de', 'caption 37', 'Ausdehnungsvolumen ΔV, l'],
+    ['de', 'title 209', 'Rohrdimensionierung nach Volumenstrom'],
+    ['de', 'title 211', 'Rohrdimensionierung nach Wärmeleistung / Glykol'],
+    ['de', 'title 109', 'Dimensionierung Rundkanal'],
+    ['de', 'title 110', 'Dimensionierung Rechteckkanal'],
+    ['de', 'title 111', 'Reibungsdruckverlust im Rundkanal'],
+    ['de', 'caption 49', 'Dicke der Schicht 1 b1, mm'],
+    ['de', 'caption 52', 'Wärmeleitfähigkeit der Schicht 2 λ2, W/(m • K)'],
+    ['de', 'title 608', 'Verflüssigungstemperatur / Kältemittel'],
+    ['de', 'caption 123', 'Verflüssigungsdruck P, bar'],
+    ['de', 'note 16', 'Bei zeotropen Kältemitteln: Temperatur bei Beginn der Verflüssigung.'],
+    ['fr', 'caption 31', 'Coefficient de débit de la vanne Kv, m³/h'],
+    ['fr', 'caption 6', 'Débit volumique d’air L, m³/h'],
+    ['fr', 'title 108', 'Débit volumique d’air'],
+    ['fr', 'title 209', 'Choix du diamètre selon le débit'],
+    ['fr', 'title 210', 'Choix du diamètre selon la puissance / Eau'],
+    ['fr', 'title 206', 'Puissance thermique selon le diamètre / Glycol'],
+    ['fr', 'note 14', 'Le débit massique d’air est calculé à la température to.'],
+    ['es', 'title 402', 'Potencia frigorífica según la temperatura de la batería'],
+    ['es', 'caption 115', 'Temperatura de la batería tc, °C'],
+    ['es', 'note 9', 'Temperatura media del fluido en la batería.'],
+    ['es', 'title 114', 'Diámetro del orificio del diafragma circular'],
+    ['es', 'caption 18', 'Dimensiones del orificio del diafragma a x b, mm'],
+    ['es', 'note 15 3', '• Forjado sobre sótano comunicado con el aire exterior, n = 0.9.'],
+    ['es', 'title 303', 'Resistencia térmica total de cerramiento de dos capas'],
+    ['es', 'title 211', 'Selección del diámetro según la potencia / Glicol'],
+    ['es', 'caption 23', 'Salto térmico Δt, °C'],
+    ['pt', 'title 301', 'Temperatura superficial interna do elemento construtivo'],
+    ['pt', 'caption 42', 'Temperatura externa to, °C'],
+    ['pt', 'caption 43', 'Coeficiente de troca térmica superficial interna αi, W/(m² • K)'],
+    ['pt', 'note 15 3', '• Laje sobre porão em comunicação com o ar externo, n = 0.9.'],
+    ['pt', 'title 302', 'Resistência térmica total de elemento com uma camada'],
+    ['pt', 'title 115', 'Dimensões da abertura do diafragma retangular'],
+    ['pt', 'title 209', 'Seleção do diâmetro pela vazão'],
+    ['pt', 'title 210', 'Seleção do diâmetro pela potência térmica / Água'],
+    ['ru', 'caption 45', 'Коэффициент положения ограждения n'],
+    ['ru', 'caption 51', 'Теплопроводность первого слоя λ1, Вт/(м • К)'],
+    ['uk', 'caption 45', 'Коефіцієнт положення огородження n'],
+    ['uk', 'caption 50', 'Товщина другого шару b2, мм'],
+    ['en', 'note 12', 'At dimension of larger side A.'],
+  ])('%s %s', (code, where, expected) => expect(text(code, where)).toBe(expected));
+
+  it('French notes and messages keep a no-break space before : ? ! and ;', () => {
+    const fr = lang('fr');
+    const texts = [...arrHelpCap, ...arrOther].map((r) => r[fr]);
+    const bad = texts.flatMap((s) => [...s.matchAll(/(^|[^\u00a0\u202f])[:?!;]/g)].map(() => s));
+    expect(bad).toEqual([]);
+  });
+
+  it('numbers in the notes keep the decimal point', () => {
+    const bad = arrHelpCap.flat().filter((s) => /\d,\d/.test(s));
+    expect(bad).toEqual([]);
+  });
+});

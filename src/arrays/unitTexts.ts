@@ -29,7 +29,7 @@ export const UNIT_SI_TEXTS: Partial<Record<LangCode, Partial<Record<UnitKindName
     kg: 'кг',
     'm³': 'м³',
   },
-  de: { 'delta_°C': 'K' },
+  de: { 'delta_°C': 'K', 'mm/(m • °C)': 'mm/(m • K)' },
   uk: {
     'kg/m³': 'кг/м³',
     'kJ/(kg • K)': 'кДж/(кг • К)',

@@ -9,6 +9,7 @@ import type { CalcDecl } from '../engine/pipeline';
 import { setInt, type RangeKey } from '../engine/ranges';
 import { calcById } from '../functions/catalog';
 import { hideNoteVar, viewNoteVar } from './alert';
+import { FIT_CLASSES, FIT_LAST_RESORT, fitCaptionBox } from './captionFit';
 import { byId, setShown } from './dom';
 import { hideList, setHeaderContent, slotCount } from './menu';
 import { renderInline } from './richText';
@@ -32,25 +33,19 @@ export function rowShown(n: number): boolean {
   return !byId(`str-var-fun-${n}`).hidden;
 }
 
-/** Smaller faces a caption may take, in order, when its text does not fit its box. */
-export const FIT_CLASSES = ['fit-1', 'fit-2'] as const;
-
 let fitPending = false;
 
 /**
- * Gives each shown caption that its box is too small for (long words, long units) the first
- * smaller face with which it fits. Runs once before the next frame, so that all captions are
- * measured in one layout; captions on a hidden page wait until their page is shown.
+ * Gives each shown caption that its box is too small for the first smaller face with which it
+ * fits. Runs once before the next frame, so that all captions are measured in one layout;
+ * captions on a hidden page wait until their page is shown.
  */
 export function fitCaptions(): void {
   fitPending = false;
   for (const box of document.querySelectorAll<HTMLElement>('.input-text-cap[data-fit]')) {
     if (box.clientHeight === 0) continue;
     delete box.dataset.fit;
-    for (const cls of FIT_CLASSES) {
-      if (box.scrollHeight <= box.clientHeight && box.scrollWidth <= box.clientWidth) break;
-      box.classList.add(cls);
-    }
+    fitCaptionBox(box, FIT_CLASSES, FIT_LAST_RESORT);
   }
 }
 
@@ -60,7 +55,7 @@ export function writeCaption(n: number, text: string): void {
   renderInline(caption, text);
   const box = caption.parentElement;
   if (box) {
-    box.classList.remove(...FIT_CLASSES);
+    box.classList.remove(...FIT_CLASSES, FIT_LAST_RESORT);
     box.dataset.fit = '';
   }
   if (!fitPending) {
