@@ -9,7 +9,7 @@ import type { CalcDecl } from '../engine/pipeline';
 import { setInt, type RangeKey } from '../engine/ranges';
 import { calcById } from '../functions/catalog';
 import { hideNoteVar, viewNoteVar } from './alert';
-import { FIT_CLASSES, FIT_LAST_RESORT, fitCaptionBox } from './captionFit';
+import { FIT_CLASSES, FIT_LAST_RESORT, captionFits, fitCaptionBox } from './captionFit';
 import { byId, setShown } from './dom';
 import { hideList, setHeaderContent, slotCount } from './menu';
 import { renderInline } from './richText';
@@ -42,11 +42,14 @@ let fitPending = false;
  */
 export function fitCaptions(): void {
   fitPending = false;
-  for (const box of document.querySelectorAll<HTMLElement>('.input-text-cap[data-fit]')) {
-    if (box.clientHeight === 0) continue;
-    delete box.dataset.fit;
-    fitCaptionBox(box, FIT_CLASSES, FIT_LAST_RESORT);
-  }
+  // Every caption is first measured in its normal face, in one layout; only those that do not fit
+  // are fitted one by one.
+  const boxes = [...document.querySelectorAll<HTMLElement>('.input-text-cap[data-fit]')].filter(
+    (box) => box.clientHeight > 0,
+  );
+  const misfits = boxes.filter((box) => !captionFits(box));
+  for (const box of boxes) delete box.dataset.fit;
+  for (const box of misfits) fitCaptionBox(box, FIT_CLASSES, FIT_LAST_RESORT);
 }
 
 /** Writes the caption of row n in its normal face; it is fitted before the next frame. */

@@ -11,6 +11,20 @@ export const FIT_CLASSES = ['fit-1', 'fit-2'] as const;
 /** The face of last resort, for a caption that fits in none of the faces: it breaks words anywhere. */
 export const FIT_LAST_RESORT = 'fit-break';
 
+/** True when a caption box's caption fits it in the face it has, by the same test as `fitCaptionBox`; reads only. */
+export function captionFits(box: HTMLElement): boolean {
+  if (box.scrollHeight > box.clientHeight || box.scrollWidth > box.clientWidth) return false;
+  const caption = box.querySelector<HTMLElement>('.caption');
+  if (!caption) return true;
+  const style = getComputedStyle(box);
+  const b = box.getBoundingClientRect();
+  const c = caption.getBoundingClientRect();
+  return (
+    c.left >= b.left + parseFloat(style.paddingLeft) - 0.5 &&
+    c.right <= b.right - parseFloat(style.paddingRight) + 0.5
+  );
+}
+
 /**
  * Gives the caption box the first face in which its caption fits; true when one of them does,
  * false when only the face of last resort keeps the caption in its box. The function uses nothing
