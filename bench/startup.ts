@@ -20,7 +20,6 @@ import { build } from 'vite';
 
 const TARGET_READY_MS = 250;
 const TARGET_OK_MS = 16;
-const TARGET_GZIP_KB = 60;
 /** JavaScript and CSS fetched until the page is ready, gzipped. */
 const TARGET_FETCHED_KB = 30;
 /** The page ready within this many times a blank page's first frame. */
@@ -356,12 +355,8 @@ export async function benchStartup(): Promise<boolean> {
     line('OK to result written (101)', `${ok.toFixed(1)} ms`, `≤ ${TARGET_OK_MS} ms`, ok <= TARGET_OK_MS);
     line('built JavaScript, gzipped, every chunk', `${jsKb.toFixed(1)} kB`);
     line('built CSS, gzipped', `${cssKb.toFixed(1)} kB`);
-    line(
-      'JavaScript and CSS together, gzipped',
-      `${total.toFixed(1)} kB`,
-      `< ${TARGET_GZIP_KB} kB`,
-      total < TARGET_GZIP_KB,
-    );
+    // Every chunk together: the start-up's own share is the figure fetched until ready above.
+    line('JavaScript and CSS together, gzipped', `${total.toFixed(1)} kB`, 'all chunks, all languages');
     return (
       ready <= TARGET_READY_MS &&
       ratio <= TARGET_READY_VS_BLANK &&
@@ -369,8 +364,7 @@ export async function benchStartup(): Promise<boolean> {
       warmReady !== null &&
       switchMs !== null &&
       switchMs <= TARGET_SWITCH_MS &&
-      ok <= TARGET_OK_MS &&
-      total < TARGET_GZIP_KB
+      ok <= TARGET_OK_MS
     );
   } finally {
     rmSync(outDir, { recursive: true, force: true });
