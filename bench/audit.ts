@@ -17,11 +17,19 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** The lowest score each category may have, out of 100. */
 const TARGETS: Record<string, number> = {
-  performance: 95,
+  performance: 100,
   accessibility: 100,
   'best-practices': 100,
   seo: 0,
 };
+
+/** First contentful paint at mobile settings, ms. */
+const TARGET_FCP_MS = 1500;
+const RUNS = 3;
+
+function median(xs: number[]): number {
+  return [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+}
 
 /** The flags of the browser tests that keep Chromium off the network, and headless. */
 const CHROME_FLAGS = [
@@ -43,29 +51,49 @@ try {
   const { server, url } = await serve(outDir, { gzip: true });
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS });
   try {
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
-    if (!result) throw new Error('Lighthouse gave no result');
-    const { categories, audits, runtimeError } = result.lhr;
-    if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
-    console.log(`Lighthouse ${result.lhr.lighthouseVersion}, mobile, on the built app (${url})`);
+    // Scores move a little from run to run: the median of three runs counts.
+    const runs: NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'][] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
+      if (!result) throw new Error('Lighthouse gave no result');
+      if (result.lhr.runtimeError) {
+        throw new Error(`Lighthouse: ${result.lhr.runtimeError.code} ${result.lhr.runtimeError.message}`);
+      }
+      runs.push(result.lhr);
+    }
+    const score = (lhr: (typeof runs)[number], id: string) =>
+      Math.round((lhr.categories[id]?.score ?? 0) * 100);
+    const fcp = (lhr: (typeof runs)[number]) => lhr.audits['first-contentful-paint'].numericValue ?? Infinity;
+    const mid = [...runs].sort(
+      (a, b) => score(a, 'performance') - score(b, 'performance') || fcp(a) - fcp(b),
+    )[1];
+    console.log(
+      `Lighthouse ${mid.lighthouseVersion}, mobile, on the built app (${url}), median of ${RUNS} runs`,
+    );
     met = true;
     for (const [id, target] of Object.entries(TARGETS)) {
-      const category = categories[id];
-      const score = Math.round((category?.score ?? 0) * 100);
-      const ok = score >= target;
+      const category = mid.categories[id];
+      const value = median(runs.map((r) => score(r, id)));
+      const ok = value >= target;
       met &&= ok;
       console.log(
-        `  ${ok ? 'ok  ' : 'MISS'} ${(category?.title ?? id).padEnd(16)} ${String(score).padStart(3)}` +
+        `  ${ok ? 'ok  ' : 'MISS'} ${(category?.title ?? id).padEnd(24)} ${String(value).padStart(5)}` +
           (target ? `  (≥ ${target})` : ''),
       );
       // What costs points: the scored audits below full marks.
       for (const ref of category?.auditRefs ?? []) {
-        const audit = audits[ref.id];
+        const audit = mid.audits[ref.id];
         if (ref.weight > 0 && audit.score !== null && audit.score < 1) {
           console.log(`         - ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
         }
       }
     }
+    const paint = median(runs.map(fcp));
+    const paintOk = paint <= TARGET_FCP_MS;
+    met &&= paintOk;
+    console.log(
+      `  ${paintOk ? 'ok  ' : 'MISS'} ${'First Contentful Paint'.padEnd(24)} ${(paint / 1000).toFixed(2)} s  (≤ ${TARGET_FCP_MS / 1000} s)`,
+    );
   } finally {
     chrome.kill();
     server.close();
