@@ -30,7 +30,7 @@ const NOTES: Loaders<NotesPack> = {
 };
 
 /** Loads a chunk of a language once, then installs it; a failed load is forgotten so that it can be tried again. */
-function loader<T>(chunks: Loaders<T>, install: (pack: T) => void): (lang: number) => Promise<void> {
+export function loader<T>(chunks: Loaders<T>, install: (pack: T) => void): (lang: number) => Promise<void> {
   const loads = new Map<number, Promise<void>>();
   return (lang) => {
     let load = loads.get(lang);
