@@ -5,6 +5,7 @@
  * and panel in English, German and Russian go to shots/.
  */
 import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   backKey,
@@ -221,10 +222,15 @@ for (const [width, height] of SIZES) {
       const row = (await page.locator('#str-var-fun-1').boundingBox())!;
       expect(row.x + row.width).toBeLessThanOrEqual(keyboard.x + 1);
       expect(keyboard.height).toBeCloseTo(height, 0);
+      // The keys share the screen's height, the memory line shown too, and stay easy to hit.
+      await typeKeys(page, '5');
+      await tap(page, '#btnKeyMS');
+      await expect(page.locator('#memory-keyboard')).toBeVisible();
       const keys = await page
         .locator('#keyboard .key')
         .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
-      expect(Math.min(...keys)).toBeGreaterThanOrEqual(36);
+      expect(Math.min(...keys)).toBeGreaterThanOrEqual(40);
+      expect(await cutOff(page), 'keyboard').toEqual([]);
       await tap(page, '#btnKeyClearAll');
       await typeKeys(page, '500×2');
       await tap(page, '#btnKeyOk');
@@ -239,6 +245,25 @@ for (const [width, height] of SIZES) {
       await tap(page, '#btnKeyOkMemory');
       await settle(page);
       await expect(page.locator('#keyboard-memory')).toBeHidden();
+    });
+
+    test('no axe violations sideways on the calculation page, the keyboard and the menu', async ({
+      page,
+    }) => {
+      await openApp(page);
+      const axe = async () => {
+        await settle(page);
+        const { violations } = await new AxeBuilder({ page })
+          .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+          .analyze();
+        return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+      };
+      expect(await axe(), 'calculation page').toEqual([]);
+      await tap(page, '#input-text-fun-1');
+      expect(await axe(), 'keyboard').toEqual([]);
+      await tap(page, '#background-keyboard', { dx: 10, dy: 10 });
+      await tap(page, '#btn-menu');
+      expect(await axe(), 'menu').toEqual([]);
     });
 
     test('the menu and the more list scroll under the finger to their last entries', async ({ page }) => {
