@@ -6,7 +6,9 @@ import { enter, openApp, selectCalculation, settle, stored, tap, withStored } fr
 /** The axe violations on the screen at rest, as "rule: target" lines so that a failure says where. */
 async function violations(page: Page): Promise<string[]> {
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   return violations.flatMap((v) =>
     v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
   );
@@ -158,9 +160,9 @@ test('names follow the language, with the document language; result values are a
   page,
 }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await expect(page.locator('#btnKeyMultiply')).toHaveAttribute('aria-label', 'multiply');
-  await expect(page.locator('#btnKeyMR')).toHaveAttribute('aria-label', 'memory recall');
-  await expect(page.locator('#btnKeyClearAll')).toHaveAttribute('aria-label', 'clear');
+  await expect(page.locator('#btnKeyMultiply')).toHaveAttribute('aria-label', '×, multiply');
+  await expect(page.locator('#btnKeyMR')).toHaveAttribute('aria-label', 'MR, memory recall');
+  await expect(page.locator('#btnKeyClearAll')).toHaveAttribute('aria-label', 'C, clear');
   for (const n of [7, 8]) await expect(page.locator(`#var-${n}`)).toHaveAttribute('aria-live', 'polite');
   await expect(page.locator('#btn-more')).toHaveAccessibleName('More options');
   await selectCalculation(page, 109);
@@ -168,7 +170,28 @@ test('names follow the language, with the document language; result values are a
   await expect(page.locator('#btn-note-2')).toHaveAccessibleName(`Help ${caption}`.trim());
   await withStored(page, { lang: '2' });
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-  await expect(page.locator('#btnKeyMultiply')).toHaveAttribute('aria-label', 'mal');
+  await expect(page.locator('#btnKeyMultiply')).toHaveAttribute('aria-label', '×, mal');
+  await expect(page.locator('#btnKeyMcMemory')).toHaveAttribute('aria-label', 'MC, Speicher löschen');
   await expect(page.locator('#btn-menu')).toHaveAttribute('aria-label', 'Menü');
   await expect(page.locator('#check-favorites-0')).toHaveAttribute('aria-label', 'Zu Favoriten hinzufügen');
+});
+
+test('a control that shows a text has a name that begins with it, in every language', async ({ page }) => {
+  for (let lang = 0; lang < 7; lang++) {
+    await withStored(page, { lang: String(lang) });
+    const wrong = await page.evaluate(() => {
+      const controls = document.querySelectorAll<HTMLElement>(
+        'button, [role="button"], [role="checkbox"], [role="link"], [role="menuitem"], [role="option"]',
+      );
+      const out: string[] = [];
+      for (const el of controls) {
+        const face = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+        const name = el.getAttribute('aria-label');
+        if (face !== '' && name !== null && !name.startsWith(face))
+          out.push(`#${el.id} "${face}": "${name}"`);
+      }
+      return out;
+    });
+    expect(wrong, `language ${lang}`).toEqual([]);
+  }
 });

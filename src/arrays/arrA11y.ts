@@ -1,6 +1,7 @@
 /**
  * Accessible names (`arrA11y`): what a screen reader says for the controls whose face is an icon,
- * a symbol or an abbreviation, in the seven languages. Rows are reached by their key.
+ * a symbol or an abbreviation, in the seven languages. Rows are reached by their key. A key whose
+ * face is a text (MC, ÷) is named by that face followed by its row ("MC, memory clear").
  */
 import { pick, type L7 } from './languages';
 
@@ -155,7 +156,6 @@ export const A11Y_ROWS = {
     es: 'borrar todo',
     uk: 'очистити',
   },
-  ok: { ru: 'OK', en: 'OK', de: 'OK', fr: 'OK', pt: 'OK', es: 'OK', uk: 'OK' },
   doubleZero: {
     ru: 'два нуля',
     en: 'double zero',

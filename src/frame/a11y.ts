@@ -1,6 +1,6 @@
 /**
  * Accessibility: the accessible names of the controls whose face is an icon, a symbol or an
- * abbreviation, in the current language; the layers (menu, keyboards, alert) that hold the focus
+ * abbreviation, in the current language (a name begins with the face the control shows); the layers (menu, keyboards, alert) that hold the focus
  * while they are open and give it back when they close; and the keys Enter and space on the
  * controls that are not native buttons.
  */
@@ -9,7 +9,7 @@ import { a11yText } from '../arrays/keyed';
 import { byId } from './dom';
 import { state } from './state';
 
-/** Controls named by a row of the names table, by element id. */
+/** Controls and regions whose face is an icon or that have no face: named by a row of the names table. */
 const NAMED: [string, A11yKey][] = [
   ['btn-menu', 'menu'],
   ['btn-arrow-back', 'back'],
@@ -20,6 +20,15 @@ const NAMED: [string, A11yKey][] = [
   ['keyboard', 'keyboard'],
   ['keyboard-memory', 'memoryKeyboard'],
   ['display-keyboard', 'display'],
+  ['btnKeyClearOne', 'delete'],
+];
+
+/**
+ * Keys whose face is a short text (MC, 00, ÷, C…), the same in every language: their name begins
+ * with that face, so that a person who says what the key shows is understood, and goes on with
+ * what the key does. The OK keys are named by their face alone.
+ */
+const FACED: [string, A11yKey][] = [
   ['btnKeyMultiply', 'multiply'],
   ['btnKeyDivision', 'divide'],
   ['btnKeyPlus', 'plus'],
@@ -34,11 +43,13 @@ const NAMED: [string, A11yKey][] = [
   ['btnKeyMsMemory', 'memoryStore'],
   ['btnKeyMPlusMemory', 'memoryAdd'],
   ['btnKeyMcMemory', 'memoryClear'],
-  ['btnKeyClearOne', 'delete'],
   ['btnKeyClearAll', 'clear'],
-  ['btnKeyOk', 'ok'],
-  ['btnKeyOkMemory', 'ok'],
 ];
+
+/** The name of a control with a text face: the face, then what the control does. */
+function facedName(face: string, does: string): string {
+  return face === '' ? does : `${face}, ${does}`;
+}
 
 /** The name of a list slot's star: what a press on it does. */
 export function starName(full: boolean): string {
@@ -48,6 +59,10 @@ export function starName(full: boolean): string {
 /** Writes every accessible name in the current language. */
 export function fillingA11y(): void {
   for (const [id, key] of NAMED) byId(id).setAttribute('aria-label', a11yText(key, state.lang));
+  for (const [id, key] of FACED) {
+    const el = byId(id);
+    el.setAttribute('aria-label', facedName(el.textContent.trim(), a11yText(key, state.lang)));
+  }
   const help = a11yText('help', state.lang);
   for (let i = 1; i <= 8; i++) byId(`btn-note-${i}`).setAttribute('aria-label', help);
   for (const star of document.querySelectorAll<HTMLElement>('.check-favorites')) {

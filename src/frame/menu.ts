@@ -13,14 +13,13 @@ import { byId, setShown } from './dom';
 import { DURATION, fade, growTo, place, slideX, turnTo } from './motion';
 import { storeFavorites } from './persisted';
 import { renderTitle } from './richText';
+import { currentScreen, listSlotsInView } from './screen';
 import { shell, state } from './state';
 
 /** Menu entry of Favorites. */
 export const FAVORITES_ENTRY = 7;
 /** Slots in the page's skeleton; a longer Favorites list gets more. */
 const BASE_SLOTS = 21;
-/** Rows visible at once; a longer list scrolls. */
-const VISIBLE_ROWS = 7;
 /** `arrOther` row of the empty-Favorites message. */
 const MSG_NO_FAVORITES = 35;
 
@@ -84,9 +83,13 @@ function setStar(i: number, full: boolean): void {
   star.setAttribute('aria-label', starName(full));
 }
 
+/** Slots in view at once (seven, fewer on a phone held sideways); a longer list scrolls. */
+function slotsInView(): number {
+  return listSlotsInView(currentScreen());
+}
+
 function listHeight(): string {
-  const n = shell.numberOptList;
-  return `${n > VISIBLE_ROWS ? VISIBLE_ROWS * 3.5 : n * 3.5}rem`;
+  return `${Math.min(shell.numberOptList, slotsInView()) * 3.5}rem`;
 }
 
 // ——— filling ———
@@ -213,7 +216,7 @@ export function showList(): void {
   byId('header-function').setAttribute('aria-expanded', 'true');
   void growTo(list, listHeight(), DURATION.list);
   void turnTo(byId('arrow-list'), -180, DURATION.list);
-  if (shell.numberOptList > VISIBLE_ROWS) {
+  if (shell.numberOptList > slotsInView()) {
     after(DURATION.list, () => {
       if (listState === 'shown') loaded();
     });
@@ -234,6 +237,14 @@ export function hideList(): void {
     setShown(list, false);
     listState = 'hidden';
   });
+}
+
+/** An open list takes the height and the scrolling of the screen it is now on (after the phone has turned). */
+export function refitList(): void {
+  if (listState !== 'shown') return;
+  place(byId('list-function'), 'height', listHeight());
+  if (shell.numberOptList > slotsInView()) loaded();
+  else offScroll();
 }
 
 /** Attaches scrolling to the function list, with its scroll bar. */

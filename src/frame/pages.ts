@@ -119,6 +119,8 @@ export function backPage(): void {
   const page = byId(leaving);
   place(calc, 'transform', 'translateX(-100%)');
   setShown(calc, true);
+  // Captions written or turned while the page was hidden are fitted now that it shows.
+  fitCaptions();
   void slideX(page, '100%', DURATION.page);
   void slideX(calc, '0px', DURATION.page);
   after(DURATION.page, () => {

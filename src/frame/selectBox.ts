@@ -144,6 +144,14 @@ function placePopup(box: HTMLElement, popup: HTMLElement, scroller: HTMLElement,
   scroller.classList.toggle('scrolling', n * rowH > height + 1);
 }
 
+/** Places the open list again for the screen it is now on (after the phone has turned). */
+export function placeOpenPopup(): void {
+  const box = opened.box;
+  if (!box) return;
+  const selected = highlighted < 0 ? box.selectedIndex : highlighted;
+  placePopup(box.el, byId('select-popup'), byId('select-popup-scroll'), selected);
+}
+
 /** True while a list of options is open. */
 export function selectPopupShown(): boolean {
   return opened.box !== null;

@@ -15,6 +15,7 @@ import { byId } from './dom';
 import { loadLanguage, loadNotes } from './languageLoad';
 import { advertisingProduct } from './links';
 import { place } from './motion';
+import { applyScreen } from './screenLayout';
 import { FALLBACK_TAG, variablesSettings } from './persisted';
 import { state } from './state';
 import { eventTouchColor, eventTouchFunction } from './touch';
@@ -48,11 +49,11 @@ function whenIdle(task: () => void): void {
 
 /**
  * Sets the base size: the calculation page's height is 40 rem. The page fills the window's
- * height, which is read without laying the page out first.
+ * height, which is read without laying the page out first; a phone held sideways keeps the size
+ * it has upright and lays its pages out beside the keyboard (screenLayout.ts).
  */
 export function fontSizeBody(): void {
-  const h = window.innerHeight;
-  if (h > 0) document.documentElement.style.fontSize = `${(h * 16) / 640}px`;
+  applyScreen();
 }
 
 /** Writes the version number into the about page. */

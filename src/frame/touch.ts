@@ -22,6 +22,7 @@ import { KEY_ACTIONS, closeByBackdrop, editInputText, editInputTextResult, typeK
 import { gotoOnlineVersion, gotoPrivacyPolicy, gotoRatingApp, gotoSite, gotoUrlMail } from './links';
 import { changeFavorites, chooseMenuEntry, hideList, updateScrollBar, viewList, viewMenu } from './menu';
 import { backPage, hideMore, showPage, viewMore } from './pages';
+import { scrollsInPage } from './screen';
 import { closeSelectPopup, installSelectBoxes } from './selectBox';
 import { shell, state, type PageId } from './state';
 
@@ -167,9 +168,13 @@ function onKeyDown(e: KeyboardEvent): void {
   }
 }
 
-/** True when a finger moving on the element scrolls: the function list with scrolling attached, or a long message. */
+/**
+ * True when a finger moving on the element scrolls: the function list with scrolling attached, a
+ * long message, or a page taller than a phone held sideways.
+ */
 function scrolls(target: EventTarget | null): boolean {
   if (!(target instanceof Element)) return false;
+  if (scrollsInPage(target)) return true;
   if (target.closest('#list-function-scroll')) return shell.viewScroll === 1;
   if (target.closest('#select-popup-scroll'))
     return byId('select-popup-scroll').classList.contains('scrolling');
@@ -179,7 +184,8 @@ function scrolls(target: EventTarget | null): boolean {
 
 /**
  * The page never scrolls or zooms under a dragging finger; only the function list scrolls while
- * scrolling is attached to it (and a message too long for the screen). Bound when the program loads.
+ * scrolling is attached to it (and a message too long for the screen, and on a phone held sideways
+ * the parts of a page that are taller than the screen). Bound when the program loads.
  */
 export function suppressTouchMove(): void {
   document.addEventListener(

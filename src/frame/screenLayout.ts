@@ -1,0 +1,38 @@
+/**
+ * Lays the app out for the window: the base size and, on a phone held sideways, the layout beside
+ * the keyboard. Runs at start-up and on every resize; when a turn of the phone (or a resized
+ * window) changes either, what was measured for the old screen is measured again: the smaller
+ * faces of the captions, the open function list and the open list of a select box.
+ */
+import { FIT_CLASSES, fitCaptions } from './calcPage';
+import { refitList } from './menu';
+import { LANDSCAPE_CLASS, baseSize, currentScreen, isLandscapePhone } from './screen';
+import { placeOpenPopup } from './selectBox';
+
+/** The base size and layout last applied, or null before the first time. */
+let applied: { size: number; landscape: boolean } | null = null;
+
+/** Sets the base size and the layout for the window as it is now. */
+export function applyScreen(): void {
+  const screen = currentScreen();
+  if (screen.height <= 0) return;
+  const size = baseSize(screen);
+  const landscape = isLandscapePhone(screen);
+  const root = document.documentElement;
+  root.style.fontSize = `${size}px`;
+  root.classList.toggle(LANDSCAPE_CLASS, landscape);
+  const changed = applied !== null && (applied.size !== size || applied.landscape !== landscape);
+  applied = { size, landscape };
+  if (changed) refit();
+}
+
+/** Measures again what was sized for the old screen. */
+function refit(): void {
+  for (const box of document.querySelectorAll<HTMLElement>('.input-text-cap')) {
+    box.classList.remove(...FIT_CLASSES);
+    box.dataset.fit = '';
+  }
+  fitCaptions();
+  refitList();
+  placeOpenPopup();
+}
