@@ -26,7 +26,8 @@ const TARGET_FETCHED_KB = 30;
 const TARGET_READY_VS_BLANK = 2;
 const TARGET_SWITCH_MS = 100;
 /** A page with nothing on it, ready as soon as it is parsed: the floor of any start-up. */
-const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"></head><body><script>document.documentElement.dataset.ready = "true";</script></body></html>';
+const BLANK_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"></head><body><script>document.documentElement.dataset.ready = "true";</script></body></html>';
 const RUNS = 11;
 const CPU_SLOWDOWN = 4;
 
@@ -162,7 +163,10 @@ function phoneContext(browser: Browser): Promise<Context> {
 }
 
 /** Opens the app in a new page with the CPU slowed; the page, the time to its first frame and the bytes fetched until then. */
-async function startApp(context: Context, url: string): Promise<{ page: Page; ready: number; fetched: number }> {
+async function startApp(
+  context: Context,
+  url: string,
+): Promise<{ page: Page; ready: number; fetched: number }> {
   const page = await context.newPage();
   await page.addInitScript(installProbe);
   const cdp = await context.newCDPSession(page);

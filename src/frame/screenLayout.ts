@@ -4,7 +4,8 @@
  * window) changes either, what was measured for the old screen is measured again: the smaller
  * faces of the captions, the open function list and the open list of a select box.
  */
-import { FIT_CLASSES, fitCaptions } from './calcPage';
+import { fitCaptions } from './calcPage';
+import { FIT_CLASSES, FIT_LAST_RESORT } from './captionFit';
 import { refitList } from './menu';
 import { LANDSCAPE_CLASS, baseSize, currentScreen, isLandscapePhone } from './screen';
 import { placeOpenPopup } from './selectBox';
@@ -29,7 +30,7 @@ export function applyScreen(): void {
 /** Measures again what was sized for the old screen. */
 function refit(): void {
   for (const box of document.querySelectorAll<HTMLElement>('.input-text-cap')) {
-    box.classList.remove(...FIT_CLASSES);
+    box.classList.remove(...FIT_CLASSES, FIT_LAST_RESORT);
     box.dataset.fit = '';
   }
   fitCaptions();
