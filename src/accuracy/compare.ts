@@ -33,7 +33,6 @@ import type { AccuracyData, DevUnit, Extreme, Listed, Place, RefName, Row, Span,
 
 export type * from './types';
 
-
 // ——— the references' form ———
 
 export interface WaterReference {
@@ -271,7 +270,13 @@ function frictionRows(): Row[] {
     note,
   });
   return [
-    row('ductTurbulent', [111, 112], 'colebrook', ductTurbulent, 'ductFriction', ['Re', 'rr', 'D', 'v', 'Ke']),
+    row('ductTurbulent', [111, 112], 'colebrook', ductTurbulent, 'ductFriction', [
+      'Re',
+      'rr',
+      'D',
+      'v',
+      'Ke',
+    ]),
     row('pipeTurbulent', [212, 213], 'colebrook', pipeTurbulent, 'pipeFriction', ['Re', 'rr']),
     row('ductLaminar', [111, 112], 'poiseuille', ductLaminar, 'laminar', ['Re', 'D', 'v']),
     row('pipeLaminar', [212, 213], 'poiseuille', pipeLaminar, 'laminar', ['Re', 'rr']),
@@ -293,13 +298,7 @@ function refState(t: number, phi: number): { d: number; J: number } {
   return { d: 1000 * w, J: psychrolib.GetMoistAirEnthalpy(t, w) / 1000 };
 }
 
-function airRow(
-  q: string,
-  calcs: number[],
-  unit: DevUnit,
-  samples: Sample[],
-  note?: string,
-): Row {
+function airRow(q: string, calcs: number[], unit: DevUnit, samples: Sample[], note?: string): Row {
   return {
     q,
     calcs,
@@ -544,7 +543,15 @@ function waterRows(ref: WaterReference): Row[] {
   return [
     row('waterDensity', 602, 'kg/m³', 'if97', plotnostVody, (w) => w.rho, 'waterDensity'),
     row('waterHeat', 604, 'kJ/(kg • K)', 'if97', teplojomkostVody, (w) => w.cp),
-    row('waterViscosity', 606, '(m²/s) • 10⁻⁶', 'iapws08', kinematicheskayaVyazkost, (w) => w.nu, 'viscosity'),
+    row(
+      'waterViscosity',
+      606,
+      '(m²/s) • 10⁻⁶',
+      'iapws08',
+      kinematicheskayaVyazkost,
+      (w) => w.nu,
+      'viscosity',
+    ),
   ];
 }
 
@@ -567,7 +574,11 @@ function refrigerantRows(ref: RefrigerantReference): Row[] {
       const points = Object.entries(line)
         .map(([t, p]) => ({ t: Number(t), p }))
         .sort((a, b) => a.t - b.t);
-      const tSamples = points.map(({ t, p }) => ({ at: { t }, app: temperature(p - ATMOSPHERE_BAR), ref: t }));
+      const tSamples = points.map(({ t, p }) => ({
+        at: { t },
+        app: temperature(p - ATMOSPHERE_BAR),
+        ref: t,
+      }));
       const pSamples = points.map(({ t, p }) => {
         const gauge = pressure(t);
         const app: Val = gauge === '' ? '' : gauge + ATMOSPHERE_BAR;
@@ -575,8 +586,20 @@ function refrigerantRows(ref: RefrigerantReference): Row[] {
       });
       const common = { fluid, ref: 'coolprop' as const, ranges: spans(tSamples) };
       rows.push(
-        { q: `${side}Temperature`, calcs: [tCalc], unit: 'K', ...common, ...figures(tSamples, relativeOf('K')) },
-        { q: `${side}Pressure`, calcs: [pCalc], unit: 'bar', ...common, ...figures(pSamples, relativeOf('bar')) },
+        {
+          q: `${side}Temperature`,
+          calcs: [tCalc],
+          unit: 'K',
+          ...common,
+          ...figures(tSamples, relativeOf('K')),
+        },
+        {
+          q: `${side}Pressure`,
+          calcs: [pCalc],
+          unit: 'bar',
+          ...common,
+          ...figures(pSamples, relativeOf('bar')),
+        },
       );
     }
   }

@@ -24,7 +24,7 @@ function read(name: string): unknown {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
   } catch (e) {
-    throw new Error(`reference data ${file} cannot be read: ${(e as Error).message}`);
+    throw new Error(`reference data ${file} cannot be read: ${(e as Error).message}`, { cause: e });
   }
 }
 

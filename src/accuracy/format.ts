@@ -16,7 +16,10 @@ export interface View {
 }
 
 /** The view of a language and unit system: IP units in English only. */
-export const viewOf = (lang: number, sysUnit: 'si' | 'ip'): View => ({ lang, ip: lang === 1 && sysUnit === 'ip' });
+export const viewOf = (lang: number, sysUnit: 'si' | 'ip'): View => ({
+  lang,
+  ip: lang === 1 && sysUnit === 'ip',
+});
 
 const MINUS = '\u2212';
 const SUPERSCRIPT = '⁰¹²³⁴⁵⁶⁷⁸⁹';

@@ -21,7 +21,9 @@ function rowsTable(cards: readonly Card[]): string[] {
   const labels = ['reference', 'range', 'largest', 'largestRel', 'typical'].map((k) => text(k, ENGLISH));
   const out = [row(['Quantity', 'Calc.', ...labels]), row(['---', '---', ...labels.map(() => '---')])];
   for (const c of cards) {
-    out.push(row([c.title, ids(c.calcs), ...labels.map((l) => c.lines.find((x) => x.label === l)?.text ?? '—')]));
+    out.push(
+      row([c.title, ids(c.calcs), ...labels.map((l) => c.lines.find((x) => x.label === l)?.text ?? '—')]),
+    );
   }
   // each explanation once, after the quantities it explains
   const notes = new Map<string, string[]>();
@@ -36,7 +38,8 @@ function rowsTable(cards: readonly Card[]): string[] {
 
 function fluidsTable(cards: readonly Card[]): string[] {
   const out = [row(['Refrigerant', 'Quantity', 'Calc.', 'Deviation']), row(['---', '---', '---', '---'])];
-  for (const c of cards) for (const l of c.lines) out.push(row([c.title, l.label, ids(l.calcs ?? []), l.text]));
+  for (const c of cards)
+    for (const l of c.lines) out.push(row([c.title, l.label, ids(l.calcs ?? []), l.text]));
   return out;
 }
 
@@ -48,7 +51,8 @@ function list(cards: readonly Card[]): string[] {
 }
 
 function section(s: Section): string[] {
-  const body = s.kind === 'rows' ? rowsTable(s.cards) : s.kind === 'fluids' ? fluidsTable(s.cards) : list(s.cards);
+  const body =
+    s.kind === 'rows' ? rowsTable(s.cards) : s.kind === 'fluids' ? fluidsTable(s.cards) : list(s.cards);
   return [`### ${s.title}`, '', s.about, '', ...body, ''];
 }
 

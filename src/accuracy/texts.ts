@@ -264,7 +264,15 @@ export const ACCURACY_TEXTS = {
     es: 'ASHRAE Handbook — Fundamentals 2017 (biblioteca psychrolib)',
     uk: 'ASHRAE Handbook — Fundamentals 2017 (бібліотека psychrolib)',
   },
-  r_if97: { ru: 'IAPWS-IF97', en: 'IAPWS-IF97', de: 'IAPWS-IF97', fr: 'IAPWS-IF97', pt: 'IAPWS-IF97', es: 'IAPWS-IF97', uk: 'IAPWS-IF97' },
+  r_if97: {
+    ru: 'IAPWS-IF97',
+    en: 'IAPWS-IF97',
+    de: 'IAPWS-IF97',
+    fr: 'IAPWS-IF97',
+    pt: 'IAPWS-IF97',
+    es: 'IAPWS-IF97',
+    uk: 'IAPWS-IF97',
+  },
   r_iapws08: {
     ru: 'IAPWS 2008 (вязкость)',
     en: 'IAPWS 2008 (viscosity)',

@@ -8,16 +8,7 @@ export type Place = Partial<Record<VarName, number>>;
 
 /** The unit of a deviation: a unit kind of the engine, K for a temperature difference, '' for none. */
 export type DevUnit =
-  | 'Pa'
-  | 'g/kg'
-  | 'kJ/kg'
-  | 'percent'
-  | 'kg/m³'
-  | 'kJ/(kg • K)'
-  | '(m²/s) • 10⁻⁶'
-  | 'bar'
-  | 'K'
-  | '';
+  'Pa' | 'g/kg' | 'kJ/kg' | 'percent' | 'kg/m³' | 'kJ/(kg • K)' | '(m²/s) • 10⁻⁶' | 'bar' | 'K' | '';
 
 export type RefName = 'ashrae' | 'if97' | 'iapws08' | 'coolprop' | 'colebrook' | 'poiseuille';
 
