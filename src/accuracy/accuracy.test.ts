@@ -175,6 +175,8 @@ describe('the figures of a comparison', () => {
 describe('the texts of the table', () => {
   const si = viewOf(1, 'si');
   const ip = viewOf(1, 'ip');
+  // values keep their units and names on one line with non-breaking spaces
+  const plain = (s: string) => s.replaceAll('\u00a0', ' ');
 
   it.each([
     [-2.4, 'K', si, '−2.4 K'],
@@ -187,19 +189,19 @@ describe('the texts of the table', () => {
     [0.227, 'percent', si, '+0.227 %'],
     [-0.021, '', si, '−0.021'],
   ] as const)('%d %s reads %j', (x, unit, view, shown) => {
-    expect(devText(x, unit, view)).toBe(shown);
+    expect(plain(devText(x, unit, view))).toBe(shown);
   });
 
   it('shows IP units in English only', () => {
-    expect(devText(-2.4, 'K', viewOf(0, 'ip'))).toBe('−2.4 К');
-    expect(devText(1, 'g/kg', viewOf(2, 'ip'))).toBe('+1 g/kg');
+    expect(plain(devText(-2.4, 'K', viewOf(0, 'ip')))).toBe('−2.4 К');
+    expect(plain(devText(1, 'g/kg', viewOf(2, 'ip')))).toBe('+1 g/kg');
   });
 
   it('names the places of mixed streams and of friction points', () => {
-    expect(placeText({ t1: -20, phi1: 90, t2: 50, phi2: 10, ratio: 1 }, si)).toBe(
+    expect(plain(placeText({ t1: -20, phi1: 90, t2: 50, phi2: 10, ratio: 1 }, si))).toBe(
       '−20 °C, 90 % + 50 °C, 10 %, L₂/L₁ = 1',
     );
-    expect(placeText({ Re: 20513, rr: 0.000125, D: 8, v: 30, Ke: 0.001, t: -60 }, ip)).toBe(
+    expect(plain(placeText({ Re: 20513, rr: 0.000125, D: 8, v: 30, Ke: 0.001, t: -60 }, ip))).toBe(
       'Re = 20513, ε/d = 1.25·10⁻⁴ (d = 0.315 in, v = 5906 fpm, ε = 3.94·10⁻⁵ in, −76 °F)',
     );
     expect(numText(2150405)).toBe('2.15·10⁶');
@@ -207,13 +209,15 @@ describe('the texts of the table', () => {
 
   it('writes ranges with one name and unit, and the second stream only where it differs', () => {
     expect(
-      rangesText(
-        [
-          { v: 't1', min: -20, max: 50 },
-          { v: 't2', min: -20, max: 50 },
-          { v: 'D', min: 5, max: 3000 },
-        ],
-        si,
+      plain(
+        rangesText(
+          [
+            { v: 't1', min: -20, max: 50 },
+            { v: 't2', min: -20, max: 50 },
+            { v: 'D', min: 5, max: 3000 },
+          ],
+          si,
+        ),
       ),
     ).toBe('−20 … 50 °C, d = 5 … 3000 mm');
   });

@@ -22,6 +22,8 @@ export const viewOf = (lang: number, sysUnit: 'si' | 'ip'): View => ({
 });
 
 const MINUS = '\u2212';
+/** The space that keeps a number with its unit and a name with its value on one line. */
+export const NBSP = '\u00a0';
 const SUPERSCRIPT = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 
 /** Three significant digits, the digits the data file keeps (whole numbers from 1000 up). */
@@ -77,8 +79,11 @@ function inView(x: number, unit: DevUnit, v: View): [number, string] {
 
 /** A number with its unit, or alone for a unit of none. */
 function withUnit(n: string, unit: string): string {
-  return unit === '' ? n : `${n} ${unit}`;
+  return unit === '' ? n : `${n}${NBSP}${unit}`;
 }
+
+/** A name with its value, e.g. "Re = 4000". */
+const named = (name: string, value: string) => `${name}${NBSP}=${NBSP}${value}`;
 
 /** A deviation with its sign and unit, e.g. "+6.59 kJ/kg". */
 export function devText(x: number, unit: DevUnit, v: View): string {
@@ -93,7 +98,7 @@ export function sizeText(x: number, unit: DevUnit, v: View, exact = false): stri
 }
 
 /** A relative deviation in percent with its sign, e.g. "+2.65 %". */
-export const pctText = (x: number): string => `${numText(x, true)} %`;
+export const pctText = (x: number): string => withUnit(numText(x, true), '%');
 
 /** A value of a variable in the view, e.g. "50 °C", "Re = 2.05·10⁴". */
 export function varText(name: VarName, x: number, v: View): string {
@@ -102,25 +107,28 @@ export function varText(name: VarName, x: number, v: View): string {
     case 't1':
     case 't2': {
       const [n, u] = v.ip ? [conSiToIp('°C', x, 'ip') as number, '°F'] : [x, '°C'];
-      return `${numText(n)} ${u}`;
+      return withUnit(numText(n), u);
     }
     case 'phi':
     case 'phi1':
     case 'phi2':
-      return `${numText(x)} %`;
+      return withUnit(numText(x), '%');
     case 'ratio':
-      return `L₂/L₁ = ${numText(x)}`;
+      return named('L₂/L₁', numText(x));
     case 'Re':
-      return `Re = ${numText(x)}`;
+      return named('Re', numText(x));
     case 'rr':
-      return `ε/d = ${numText(x)}`;
+      return named('ε/d', numText(x));
     case 'D':
-      return `d = ${lengthText(x, v)}`;
+      return named('d', lengthText(x, v));
     case 'Ke':
-      return `ε = ${lengthText(x, v)}`;
+      return named('ε', lengthText(x, v));
     case 'v': {
       const sys = v.ip ? 'ip' : 'si';
-      return `v = ${withUnit(numText(conSiToIp('m/s', x, sys) as number), unitTextFor('m/s', v.lang, sys))}`;
+      return named(
+        'v',
+        withUnit(numText(conSiToIp('m/s', x, sys) as number), unitTextFor('m/s', v.lang, sys)),
+      );
     }
   }
 }
@@ -154,12 +162,16 @@ export function spanText(s: Span, v: View): string {
   const hi = varText(s.v, s.max, v);
   if (s.min === s.max) return lo;
   // the two ends share the name ("Re = ") and the unit (" °C"): "d = 5 … 3000 mm"
-  const eq = lo.indexOf(' = ');
-  const name = eq >= 0 ? lo.slice(0, eq + 3) : '';
+  const sep = `${NBSP}=${NBSP}`;
+  const eq = lo.indexOf(sep);
+  const name = eq >= 0 ? lo.slice(0, eq + sep.length) : '';
   const [a, b] = [lo.slice(name.length), hi.slice(name.length)];
-  const space = a.indexOf(' ');
+  const space = a.indexOf(NBSP);
   const unit = space >= 0 ? a.slice(space) : '';
-  return unit && b.endsWith(unit) ? `${name}${a.slice(0, -unit.length)} … ${b}` : `${name}${a} … ${b}`;
+  const dots = `${NBSP}…${NBSP}`;
+  return unit && b.endsWith(unit)
+    ? `${name}${a.slice(0, -unit.length)}${dots}${b}`
+    : `${name}${a}${dots}${b}`;
 }
 
 /** The ranges compared: the second of two streams is not repeated when it spans the same as the first. */

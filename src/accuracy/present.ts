@@ -35,6 +35,8 @@ export interface Section {
   kind: 'rows' | 'fluids' | 'list';
   title: string;
   about: string;
+  /** the reference of every quantity of the family, when they share one (the cards then name none) */
+  reference?: string;
   cards: Card[];
 }
 
@@ -51,7 +53,7 @@ export const largestRelText = (r: Row, v: View): string | null =>
 /** The typical deviation: absolute, and relative where there is one. */
 export function typicalText(r: Row, v: View): string {
   const abs = sizeText(r.typAbs, r.unit, v);
-  return r.typRel === undefined ? abs : `${abs}; ${numText(r.typRel)} %`;
+  return r.typRel === undefined ? abs : `${abs}; ${sizeText(r.typRel, 'percent', v)}`;
 }
 
 /** The range compared with the count of points, and of those without a result. */
@@ -66,10 +68,10 @@ export function noteText(note: string | undefined, v: View): string | null {
   return note ? text(`n_${note}`, v, { zero: varText('t', 0, v) }) : null;
 }
 
-/** A card of a quantity: reference, range, largest deviations, typical deviation, explanation. */
-function rowCard(r: Row, v: View): Card {
+/** A card of a quantity: reference (unless the family's), range, largest deviations, typical deviation, explanation. */
+function rowCard(r: Row, v: View, ownReference: boolean): Card {
   const lines: Line[] = [
-    { label: text('reference', v), text: text(`r_${r.ref}`, v) },
+    ...(ownReference ? [{ label: text('reference', v), text: text(`r_${r.ref}`, v) }] : []),
     { label: text('range', v), text: rangeText(r, v) },
     { label: text('largest', v), text: largestText(r, v) },
   ];
@@ -154,12 +156,18 @@ const listedCard = (l: Listed, v: View): Card => {
 /** The whole table in the view: the compared families, then the exact and the not compared. */
 export function sections(data: AccuracyData, v: View): Section[] {
   return [
-    ...data.families.map((f) => ({
-      kind: f.id === 'refrigerants' ? ('fluids' as const) : ('rows' as const),
-      title: text(`f_${f.id}`, v),
-      about: familyAbout(f, data, v),
-      cards: f.id === 'refrigerants' ? refrigerantCards(f.rows, v) : f.rows.map((r) => rowCard(r, v)),
-    })),
+    ...data.families.map((f): Section => {
+      const refs = new Set(f.rows.map((r) => r.ref));
+      const shared = refs.size === 1;
+      return {
+        kind: f.id === 'refrigerants' ? 'fluids' : 'rows',
+        title: text(`f_${f.id}`, v),
+        about: familyAbout(f, data, v),
+        ...(shared ? { reference: text(`r_${f.rows[0].ref}`, v) } : {}),
+        cards:
+          f.id === 'refrigerants' ? refrigerantCards(f.rows, v) : f.rows.map((r) => rowCard(r, v, !shared)),
+      };
+    }),
     {
       kind: 'list',
       title: text('exact', v),

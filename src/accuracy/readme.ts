@@ -16,14 +16,15 @@ const row = (cells: readonly string[]) => `| ${cells.map(cell).join(' | ')} |`;
 const ids = (calcs: readonly number[]) => calcs.join(', ');
 
 /** A table of compared quantities, their explanations listed under it. */
-function rowsTable(cards: readonly Card[]): string[] {
+function rowsTable(cards: readonly Card[], reference?: string): string[] {
   const why = text('explanation', ENGLISH);
   const labels = ['reference', 'range', 'largest', 'largestRel', 'typical'].map((k) => text(k, ENGLISH));
   const out = [row(['Quantity', 'Calc.', ...labels]), row(['---', '---', ...labels.map(() => '---')])];
   for (const c of cards) {
-    out.push(
-      row([c.title, ids(c.calcs), ...labels.map((l) => c.lines.find((x) => x.label === l)?.text ?? '—')]),
-    );
+    // a family's shared reference stands in each of its rows
+    const cellOf = (l: string) =>
+      c.lines.find((x) => x.label === l)?.text ?? (l === labels[0] ? reference : '—');
+    out.push(row([c.title, ids(c.calcs), ...labels.map((l) => cellOf(l) ?? '—')]));
   }
   // each explanation once, after the quantities it explains
   const notes = new Map<string, string[]>();

@@ -245,13 +245,13 @@ export const ACCURACY_TEXTS = {
     uk: 'Коефіцієнт гідравлічного тертя повітроводів і труб',
   },
   fa_friction: {
-    ru: 'Коэффициент трения λ расчетов потерь на трение в сравнении с точным решением уравнения Кольбрука — Уайта при тех числах Рейнольдса и относительных шероховатостях ε/d, которых достигают их исходные данные, а в ламинарном течении (Re < {lam}) — с λ = 64/Re. Переходная область Re {lam} … {turb} и ε/d выше {rr}, за пределами применимости уравнения Кольбрука — Уайта, не сравниваются.',
-    en: 'The friction factor λ of the friction calculations against the Colebrook–White equation solved exactly, over the Reynolds numbers and relative roughnesses ε/d that their inputs reach, and in laminar flow (Re < {lam}) against λ = 64/Re. The transition, Re {lam} … {turb}, and ε/d above {rr}, beyond the range of Colebrook–White, are not compared.',
-    de: 'Die Rohrreibungszahl λ der Reibungsberechnungen gegen die exakt gelöste Colebrook-White-Gleichung, über die Reynolds-Zahlen und relativen Rauigkeiten ε/d, die ihre Eingaben erreichen, und bei laminarer Strömung (Re < {lam}) gegen λ = 64/Re. Der Übergangsbereich Re {lam} … {turb} und ε/d über {rr}, außerhalb des Geltungsbereichs von Colebrook-White, werden nicht verglichen.',
-    fr: 'Le coefficient de frottement λ des calculs de perte de charge linéaire, comparé à l’équation de Colebrook-White résolue exactement, sur les nombres de Reynolds et les rugosités relatives ε/d qu’atteignent leurs données, et en écoulement laminaire (Re < {lam}) à λ = 64/Re. La zone de transition, Re {lam} … {turb}, et ε/d au-delà de {rr}, hors du domaine de Colebrook-White, ne sont pas comparées.',
-    pt: 'O fator de atrito λ dos cálculos de perda por atrito contra a equação de Colebrook-White resolvida exatamente, nos números de Reynolds e rugosidades relativas ε/d que as suas entradas alcançam, e em escoamento laminar (Re < {lam}) contra λ = 64/Re. A transição, Re {lam} … {turb}, e ε/d acima de {rr}, fora da faixa de Colebrook-White, não são comparadas.',
-    es: 'El factor de fricción λ de los cálculos de pérdida por fricción frente a la ecuación de Colebrook-White resuelta exactamente, en los números de Reynolds y rugosidades relativas ε/d que alcanzan sus datos, y en flujo laminar (Re < {lam}) frente a λ = 64/Re. La transición, Re {lam} … {turb}, y ε/d por encima de {rr}, fuera del rango de Colebrook-White, no se comparan.',
-    uk: 'Коефіцієнт тертя λ розрахунків втрат на тертя порівняно з точним розв’язком рівняння Кольбрука — Вайта за тих чисел Рейнольдса та відносних шорсткостей ε/d, яких сягають їхні вхідні дані, а в ламінарній течії (Re < {lam}) — з λ = 64/Re. Перехідну область Re {lam} … {turb} і ε/d понад {rr}, за межами застосовності рівняння Кольбрука — Вайта, не порівнюють.',
+    ru: 'Коэффициент трения λ расчетов потерь на трение в сравнении с точным решением уравнения Кольбрука — Уайта при тех числах Рейнольдса и относительных шероховатостях ε/d, которых достигают их исходные данные, а в ламинарном течении (Re\u00a0<\u00a0{lam}) — с λ = 64/Re. Переходная область Re\u00a0{lam}\u00a0…\u00a0{turb} и ε/d выше {rr}, за пределами применимости уравнения Кольбрука — Уайта, не сравниваются.',
+    en: 'The friction factor λ of the friction calculations against the Colebrook–White equation solved exactly, over the Reynolds numbers and relative roughnesses ε/d that their inputs reach, and in laminar flow (Re\u00a0<\u00a0{lam}) against λ = 64/Re. The transition, Re\u00a0{lam}\u00a0…\u00a0{turb}, and ε/d above {rr}, beyond the range of Colebrook–White, are not compared.',
+    de: 'Die Rohrreibungszahl λ der Reibungsberechnungen gegen die exakt gelöste Colebrook-White-Gleichung, über die Reynolds-Zahlen und relativen Rauigkeiten ε/d, die ihre Eingaben erreichen, und bei laminarer Strömung (Re\u00a0<\u00a0{lam}) gegen λ = 64/Re. Der Übergangsbereich Re\u00a0{lam}\u00a0…\u00a0{turb} und ε/d über {rr}, außerhalb des Geltungsbereichs von Colebrook-White, werden nicht verglichen.',
+    fr: 'Le coefficient de frottement λ des calculs de perte de charge linéaire, comparé à l’équation de Colebrook-White résolue exactement, sur les nombres de Reynolds et les rugosités relatives ε/d qu’atteignent leurs données, et en écoulement laminaire (Re\u00a0<\u00a0{lam}) à λ = 64/Re. La zone de transition, Re\u00a0{lam}\u00a0…\u00a0{turb}, et ε/d au-delà de {rr}, hors du domaine de Colebrook-White, ne sont pas comparées.',
+    pt: 'O fator de atrito λ dos cálculos de perda por atrito contra a equação de Colebrook-White resolvida exatamente, nos números de Reynolds e rugosidades relativas ε/d que as suas entradas alcançam, e em escoamento laminar (Re\u00a0<\u00a0{lam}) contra λ = 64/Re. A transição, Re\u00a0{lam}\u00a0…\u00a0{turb}, e ε/d acima de {rr}, fora da faixa de Colebrook-White, não são comparadas.',
+    es: 'El factor de fricción λ de los cálculos de pérdida por fricción frente a la ecuación de Colebrook-White resuelta exactamente, en los números de Reynolds y rugosidades relativas ε/d que alcanzan sus datos, y en flujo laminar (Re\u00a0<\u00a0{lam}) frente a λ = 64/Re. La transición, Re\u00a0{lam}\u00a0…\u00a0{turb}, y ε/d por encima de {rr}, fuera del rango de Colebrook-White, no se comparan.',
+    uk: 'Коефіцієнт тертя λ розрахунків втрат на тертя порівняно з точним розв’язком рівняння Кольбрука — Вайта за тих чисел Рейнольдса та відносних шорсткостей ε/d, яких сягають їхні вхідні дані, а в ламінарній течії (Re\u00a0<\u00a0{lam}) — з λ = 64/Re. Перехідну область Re\u00a0{lam}\u00a0…\u00a0{turb} і ε/d понад {rr}, за межами застосовності рівняння Кольбрука — Вайта, не порівнюють.',
   },
 
   // ——— references ———
@@ -712,7 +712,7 @@ export const ACCURACY_TEXTS = {
   q_steam: {
     ru: 'Пароувлажнение воздуха (таблица насыщенного пара)',
     en: 'Air steam humidification (saturated steam table)',
-    de: 'Dampfbefeuchtung (Tafel des Sattdampfs)',
+    de: 'Dampfbefeuchtung (Sattdampftafel)',
     fr: 'Humidification à la vapeur (table de vapeur saturée)',
     pt: 'Umidificação do ar com vapor (tabela de vapor saturado)',
     es: 'Humidificación del aire con vapor (tabla de vapor saturado)',
@@ -912,7 +912,7 @@ export const ACCURACY_TEXTS = {
   n_noReference: {
     ru: 'Независимого эталона под рукой нет.',
     en: 'No independent reference at hand.',
-    de: 'Keine unabhängige Referenz zur Hand.',
+    de: 'Keine unabhängige Referenz verfügbar.',
     fr: 'Aucune référence indépendante disponible.',
     pt: 'Nenhuma referência independente disponível.',
     es: 'No hay a mano una referencia independiente.',
@@ -930,7 +930,7 @@ export const ACCURACY_TEXTS = {
   n_empirical: {
     ru: 'Эмпирические аппроксимации коэффициентов сопротивления; независимого эталона под рукой нет.',
     en: 'Empirical fits of loss coefficients; no independent reference at hand.',
-    de: 'Empirische Näherungen der Widerstandsbeiwerte; keine unabhängige Referenz zur Hand.',
+    de: 'Empirische Näherungen der Widerstandsbeiwerte; keine unabhängige Referenz verfügbar.',
     fr: 'Approximations empiriques des coefficients de perte de charge ; aucune référence indépendante disponible.',
     pt: 'Ajustes empíricos dos coeficientes de perda; nenhuma referência independente disponível.',
     es: 'Ajustes empíricos de los coeficientes de pérdida; no hay a mano una referencia independiente.',
