@@ -219,6 +219,27 @@ test('no axe violations on the page, opened from the more list and from the abou
   expect(await violations(), 'from the about page').toEqual([]);
 });
 
+test('with a keyboard: the more list’s entry opens it, Tab reaches the table, the keys scroll it, Escape leaves', async ({
+  page,
+}) => {
+  const focused = () => page.evaluate(() => document.activeElement?.id ?? '');
+  await page.locator('#btn-more').focus();
+  await page.keyboard.press('Enter');
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#page-accuracy')).toBeVisible();
+  await settle(page);
+  expect(await focused()).toBe('btn-arrow-back');
+  await page.keyboard.press('Tab');
+  expect(await focused()).toBe('accuracy-scroll');
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => page.locator('#accuracy-scroll').evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
+  await page.keyboard.press('Escape');
+  await settle(page);
+  await expect(page.locator('#page-calculaion')).toBeVisible();
+  expect(await focused()).toBe('btn-more');
+});
+
 test('a finger scrolls the page, which alone moves', async ({ page }) => {
   await openAccuracy(page);
   const box = (await page.locator('#accuracy-scroll').boundingBox())!;

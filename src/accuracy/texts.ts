@@ -116,7 +116,7 @@ export const ACCURACY_TEXTS = {
   },
   unitK: { ru: 'К', en: 'K', de: 'K', fr: 'K', pt: 'K', es: 'K', uk: 'К' },
   exact: {
-    ru: 'Точны по построению',
+    ru: 'Точные по построению',
     en: 'Exact by construction',
     de: 'Konstruktionsbedingt exakt',
     fr: 'Exacts par construction',
