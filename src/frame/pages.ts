@@ -25,7 +25,7 @@ let otherPage: PageId | null = null;
 let goingBack = false;
 /** Counts the slides, so that the end of an overtaken slide changes nothing. */
 let slides = 0;
-/** The page under the page shown, with its title, when that was opened from it (the about page under the accuracy page). */
+/** The page the page shown was opened from, with its title (the about page under the accuracy page). */
 let parent: { id: PageId; title: string } | null = null;
 
 /** True while a page other than the calculation page is displayed. */
@@ -97,7 +97,7 @@ export function showPage(id: PageId, title: string): void {
 }
 
 /** Slides one page out to the right while another comes in from the left; the page is active at the end. */
-function slidePages(leaving: HTMLElement, coming: HTMLElement, active: PageId, done?: () => void): void {
+function slidePages(leaving: HTMLElement, coming: HTMLElement, active: PageId): void {
   const seq = ++slides;
   place(coming, 'transform', 'translateX(-100%)');
   setShown(coming, true);
@@ -106,7 +106,6 @@ function slidePages(leaving: HTMLElement, coming: HTMLElement, active: PageId, d
   after(DURATION.page, () => {
     if (seq !== slides) return;
     setShown(leaving, false);
-    done?.();
     shell.activePage = active;
   });
 }
@@ -122,6 +121,8 @@ export function showSubPage(id: PageId, title: string): void {
   byId('text-header-content').textContent = title;
   focusQuietly(byId('btn-arrow-back'));
   otherPage = id;
+  // the calculation page has left (or is leaving) for the page under this one
+  setShown(byId(CALCULATION), false);
   slidePages(byId(under), byId(id), id);
 }
 
