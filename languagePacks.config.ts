@@ -1,16 +1,26 @@
 /**
  * A Vite plugin that serves each language's texts as modules of their own, built from the source
- * tables: `virtual:klimoro-pack/<code>` (what the screens need) and `virtual:klimoro-notes/<code>`
- * (the help notes). The build makes every one a chunk that is fetched only when it is needed.
+ * tables: `virtual:klimoro-pack/<code>` (what the screens need), `virtual:klimoro-notes/<code>`
+ * (the help notes) and `virtual:klimoro-texts/<name space>-<code>` (the texts of a page that opens
+ * on demand), with `virtual:klimoro-page-texts`, the table of loaders of the last. The build makes
+ * every one a chunk that is fetched only when it is needed.
  */
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
 
-const KINDS = { pack: 'virtual:klimoro-pack/', notes: 'virtual:klimoro-notes/' } as const;
-const RESOLVED = '\0klimoro-';
+const PREFIXES = {
+  pack: 'virtual:klimoro-pack/',
+  notes: 'virtual:klimoro-notes/',
+  texts: 'virtual:klimoro-texts/',
+} as const;
+const PAGE_TEXTS = 'virtual:klimoro-page-texts';
 const BUILDER = fileURLToPath(new URL('./src/arrays/buildPack.ts', import.meta.url));
 
 type Builder = typeof import('./src/arrays/buildPack');
+
+/** A module whose default export is the value, read with JSON.parse (faster than the same object as a literal). */
+const jsonModule = (value: unknown): string =>
+  `export default JSON.parse(${JSON.stringify(JSON.stringify(value))});`;
 
 export function languagePacks(): Plugin {
   let builder: Promise<Builder> | undefined;
@@ -27,19 +37,27 @@ export function languagePacks(): Plugin {
       serving = config.command === 'serve';
     },
     resolveId(id) {
-      for (const [kind, prefix] of Object.entries(KINDS)) {
-        if (id.startsWith(prefix)) return `${RESOLVED}${kind}-${id.slice(prefix.length)}`;
+      if (id === PAGE_TEXTS) return '\0klimoro-page-texts';
+      for (const [kind, prefix] of Object.entries(PREFIXES)) {
+        if (id.startsWith(prefix)) return `\0klimoro-${kind}-${id.slice(prefix.length)}`;
       }
       return null;
     },
     async load(id) {
-      const m = /^\0klimoro-(pack|notes)-([a-z]+)$/.exec(id);
+      if (id === '\0klimoro-page-texts') {
+        const b = await load();
+        const rows = b.pageNamespaces().map((ns) => {
+          const langs = b.LANG_CODES.map((c) => `${c}: () => import('${PREFIXES.texts}${ns}-${c}')`);
+          return `  ${JSON.stringify(ns)}: { ${langs.join(', ')} },`;
+        });
+        return `export default {\n${rows.join('\n')}\n};`;
+      }
+      const m = /^\0klimoro-(pack|notes|texts)-(?:([a-zA-Z]+)-)?([a-z]{2})$/.exec(id);
       if (!m) return null;
       const b = await load();
-      const lang = b.langOfCode(m[2]);
-      const pack = m[1] === 'pack' ? b.buildPack(lang) : b.buildNotes(lang);
-      // JSON.parse of a string literal reads faster than the same object as a literal.
-      return `export default JSON.parse(${JSON.stringify(JSON.stringify(pack))});`;
+      const lang = b.langOfCode(m[3]);
+      if (m[1] === 'texts') return jsonModule(b.buildPageTexts(m[2] ?? '', lang));
+      return jsonModule(m[1] === 'pack' ? b.buildPack(lang) : b.buildNotes(lang));
     },
   };
 }

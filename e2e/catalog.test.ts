@@ -1,6 +1,5 @@
 /** Every calculation of every section can be picked from the list and shows its rows and captions. */
 import { expect, test } from '@playwright/test';
-import '../src/arrays/installAllLanguages';
 import { arrListFun } from '../src/arrays/createAllArr';
 import { SECTION_IDS } from '../src/arrays/rowNumbers';
 import { CATALOG } from '../src/functions/catalog';

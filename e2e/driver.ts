@@ -1,5 +1,7 @@
 /** Drives the app as a person does: touch taps, swipes and keyboard keys, on the app's own element ids. */
 import { expect, type Page } from '@playwright/test';
+// The tests read the app's texts in every language, as the app has them once a language is loaded.
+import '../src/arrays/installAllLanguages';
 
 /** Opens the app and waits until start-up has shown the calculation page. */
 export async function openApp(page: Page): Promise<void> {

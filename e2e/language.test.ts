@@ -1,6 +1,5 @@
 /** The language page: the language list, the switch of every text, and IP units tied to English. */
 import { expect, test } from '@playwright/test';
-import '../src/arrays/installAllLanguages';
 import { arrListFun, arrMenu, arrOther } from '../src/arrays/createAllArr';
 import { choose, enter, openApp, openPage, settingsTexts, settle, stored, tap, withStored } from './driver';
 

@@ -3,7 +3,6 @@
  * come after the first screen, and a language picked later is fetched when it is applied.
  */
 import { expect, test, type Page } from '@playwright/test';
-import '../src/arrays/installAllLanguages';
 import { arrOther } from '../src/arrays/createAllArr';
 import { choose, chooseEntry, openApp, openPage, selectCalculation, tap } from './driver';
 

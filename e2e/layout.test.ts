@@ -3,7 +3,6 @@
  * nothing may overflow its box, be cut off or run under a help button at either phone size.
  */
 import { expect, test } from '@playwright/test';
-import '../src/arrays/installAllLanguages';
 import {
   arrCapFun,
   arrHelpCap,

@@ -9,7 +9,6 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
-import '../src/arrays/installAllLanguages';
 import { arrOther } from '../src/arrays/createAllArr';
 import { choose, enter, openApp, openPage, settle, stored, tap } from './driver';
 

@@ -70,6 +70,21 @@ for (const tag of ['en-US', 'de-DE', 'ru-RU']) {
       await shot(page, info, lang, '20-about');
     });
 
+    test('accuracy page: its start and each family', async ({ page }, info) => {
+      await openApp(page);
+      await tap(page, '#btn-more');
+      await tap(page, '#li-more-10');
+      await expect(page.locator('#page-accuracy')).toBeVisible();
+      await shot(page, info, lang, '21-accuracy');
+      const families = await page.locator('.acc-family').count();
+      for (let i = 0; i < families; i++) {
+        await page.locator(`#acc-family-${i}`).evaluate((h) => {
+          h.closest('#accuracy-scroll')!.scrollTop = (h as HTMLElement).offsetTop - 8;
+        });
+        await shot(page, info, lang, `21-accuracy-${i + 1}`);
+      }
+    });
+
     test('keyboard with memory, and an alert over it', async ({ page }, info) => {
       await openApp(page);
       await enter(page, 1, v.flow);

@@ -1,6 +1,5 @@
 /** The first screen after a first run, by device language, and the persisted state it writes. */
 import { expect, test, type Page } from '@playwright/test';
-import '../src/arrays/installAllLanguages';
 import { arrCapFun, arrListFun, arrMenu, arrOther } from '../src/arrays/createAllArr';
 import { plainText } from '../src/arrays/text';
 import { unitTextFor } from '../src/arrays/unitTexts';

@@ -8,7 +8,7 @@ import { NOTE_ROWS } from './arrHelpCap';
 import { OTHER_ROWS, type OtherRow } from './arrOther';
 import { MENU_ROWS } from './arrMenu';
 import { QUALIFIERS, TITLE_ROWS } from './catalogTitles';
-import { KEYED_SOURCES, type KeyedTable } from './keyedSources';
+import { KEYED_SOURCES, PAGE_SOURCES, type KeyedTable } from './keyedSources';
 import { unitTextFor } from './unitTexts';
 import { captionMarkup } from './captionMarkup';
 import type { LanguagePack, NotesPack, UnitCaption } from './pack';
@@ -58,12 +58,30 @@ export function buildPack(lang: number): LanguagePack {
       pick(r.t, lang),
       r.q === undefined ? '' : pick(QUALIFIERS[r.q], lang),
     ]),
-    keyed: Object.fromEntries(
-      Object.entries(KEYED_SOURCES as Record<string, KeyedTable>).flatMap(([ns, table]) =>
-        Object.entries(table).map(([key, row]) => [`${ns}.${key}`, pick(row, lang)]),
-      ),
-    ),
+    keyed: keyedTexts(KEYED_SOURCES, lang),
   };
+}
+
+/** The texts of keyed tables in a language, by "name space.key". */
+function keyedTexts(tables: Readonly<Record<string, KeyedTable>>, lang: number): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(tables).flatMap(([ns, table]) =>
+      Object.entries(table).map(([key, row]) => [`${ns}.${key}`, pick(row, lang)]),
+    ),
+  );
+}
+
+/** The name spaces whose texts load with their page. */
+export function pageNamespaces(): string[] {
+  return Object.keys(PAGE_SOURCES);
+}
+
+/** The texts of a page's table in a language, by "name space.key". */
+export function buildPageTexts(ns: string, lang: number): Record<string, string> {
+  checkLang(lang);
+  const table = (PAGE_SOURCES as Record<string, KeyedTable>)[ns];
+  if (!Object.hasOwn(PAGE_SOURCES, ns) || !table) throw new RangeError(`no page texts "${ns}"`);
+  return keyedTexts({ [ns]: table }, lang);
 }
 
 /** The help notes of a language (by index); English also with the notes that read otherwise in IP. */
@@ -76,6 +94,9 @@ export function buildNotes(lang: number): NotesPack {
   );
   return { lang, notes, ip };
 }
+
+/** The language codes, for the build's table of page-text loaders. */
+export { LANG_CODES };
 
 /** The language index of a code ("ru", "en" …). */
 export function langOfCode(code: string): number {

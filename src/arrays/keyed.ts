@@ -1,6 +1,6 @@
 /** The texts of the keyed tables in the current language, from the loaded language packs. */
 import { state } from '../engine/state';
-import { packFor } from './pack';
+import { keyedText } from './pack';
 import type { TextKey } from './keyedSources';
 import type { A11yKey } from './arrA11y';
 
@@ -9,9 +9,9 @@ export function t(key: TextKey): string {
   return tIn(key, state.lang);
 }
 
-/** The text of a key in a given language ('' while that language is not loaded). */
+/** The text of a key in a given language ('' while that language, or its page's texts, is not loaded). */
 export function tIn(key: TextKey, lang: number): string {
-  return packFor(lang)?.keyed[key] ?? '';
+  return keyedText(key, lang) ?? '';
 }
 
 /** The accessible name of a control in a language. */

@@ -1,11 +1,17 @@
 /**
  * The keyed text tables of the features that came after the numbered tables: each is a record of
  * key → the text in seven languages, kept in its feature's folder. `t('ns.key')` reads them.
- * A feature adds its table here under its own name space.
+ * - `KEYED_SOURCES`: texts that the start-up or the calculation page needs; they travel in each
+ *   language's pack.
+ * - `PAGE_SOURCES`: the texts of a page that opens on demand; each language's part of each such
+ *   table is a chunk of its own, loaded with the page (`loadPageTexts`). A name space may stand in
+ *   both, with different keys.
  */
 import type { L7 } from './languages';
 import { A11Y_ROWS } from './arrA11y';
 import { APP_TEXTS } from './appTexts';
+import { ACCURACY_ENTRY_TEXTS } from '../accuracy/entryTexts';
+import { ACCURACY_TEXTS } from '../accuracy/texts';
 
 /** A keyed text table: key → the text in each of the seven languages. */
 export type KeyedTable = Readonly<Record<string, Partial<L7>>>;
@@ -13,10 +19,16 @@ export type KeyedTable = Readonly<Record<string, Partial<L7>>>;
 export const KEYED_SOURCES = {
   a11y: A11Y_ROWS,
   app: APP_TEXTS,
+  accuracy: ACCURACY_ENTRY_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
-type Sources = typeof KEYED_SOURCES;
+export const PAGE_SOURCES = {
+  accuracy: ACCURACY_TEXTS,
+} satisfies Record<string, KeyedTable>;
+
+/** The name spaces whose texts load with their page. */
+export type PageNamespace = keyof typeof PAGE_SOURCES;
+
+type Keys<S> = { [N in keyof S & string]: `${N}.${keyof S[N] & string}` }[keyof S & string];
 /** Every key of every keyed table, as "name space.key". */
-export type TextKey = {
-  [N in keyof Sources & string]: `${N}.${keyof Sources[N] & string}`;
-}[keyof Sources & string];
+export type TextKey = Keys<typeof KEYED_SOURCES> | Keys<typeof PAGE_SOURCES>;

@@ -37,7 +37,23 @@ export interface NotesPack {
   ip?: IpRows;
 }
 
+/** The texts of a page's keyed table in one language, by "name space.key". */
+export type PageTexts = Readonly<Record<string, string>>;
+
 const packs = new Map<number, LanguagePack>();
+const pageTexts = new Map<number, Record<string, string>>();
+
+/** Keeps the texts of a page in a language. */
+export function keepPageTexts(lang: number, texts: PageTexts): void {
+  let all = pageTexts.get(lang);
+  if (!all) pageTexts.set(lang, (all = {}));
+  Object.assign(all, texts);
+}
+
+/** A keyed text of a language, from its pack or from the page texts loaded; undefined when not loaded. */
+export function keyedText(key: string, lang: number): string | undefined {
+  return packs.get(lang)?.keyed[key] ?? pageTexts.get(lang)?.[key];
+}
 const notePacks = new Map<number, NotesPack>();
 
 /** Keeps a pack; a later pack of the same language replaces it. */

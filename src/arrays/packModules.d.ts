@@ -7,3 +7,17 @@ declare module 'virtual:klimoro-notes/*' {
   const pack: import('./pack').NotesPack;
   export default pack;
 }
+
+declare module 'virtual:klimoro-texts/*' {
+  const texts: import('./pack').PageTexts;
+  export default texts;
+}
+
+declare module 'virtual:klimoro-page-texts' {
+  /** By page name space, then by language code: the loader of that page's texts in that language. */
+  const loaders: Record<
+    import('./keyedSources').PageNamespace,
+    Record<import('./languages').LangCode, () => Promise<{ default: import('./pack').PageTexts }>>
+  >;
+  export default loaders;
+}

@@ -25,7 +25,10 @@ describe('loading a language chunk', () => {
     await Promise.all([load(2), load(2), load(0)]);
     await load(2);
     expect(calls).toEqual(['de', 'ru']);
-    expect(install.mock.calls).toEqual([['de'], ['ru']]);
+    expect(install.mock.calls).toEqual([
+      ['de', 2],
+      ['ru', 0],
+    ]);
   });
 
   it('forgets a failed load, so that the next request tries again', async () => {
@@ -38,6 +41,6 @@ describe('loading a language chunk', () => {
     failing.now = false;
     await load(6);
     expect(calls).toEqual(['uk', 'uk']);
-    expect(install).toHaveBeenCalledWith('uk');
+    expect(install).toHaveBeenCalledWith('uk', 6);
   });
 });

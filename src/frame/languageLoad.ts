@@ -5,7 +5,9 @@
  */
 import { installLanguage, installNotes } from '../arrays/createAllArr';
 import { LANG_CODES, type LangCode } from '../arrays/languages';
-import type { LanguagePack, NotesPack } from '../arrays/pack';
+import { keepPageTexts, type LanguagePack, type NotesPack } from '../arrays/pack';
+import type { PageNamespace } from '../arrays/keyedSources';
+import PAGE_TEXTS from 'virtual:klimoro-page-texts';
 
 type Loaders<T> = Record<LangCode, () => Promise<{ default: T }>>;
 
@@ -30,13 +32,16 @@ const NOTES: Loaders<NotesPack> = {
 };
 
 /** Loads a chunk of a language once, then installs it; a failed load is forgotten so that it can be tried again. */
-export function loader<T>(chunks: Loaders<T>, install: (pack: T) => void): (lang: number) => Promise<void> {
+export function loader<T>(
+  chunks: Loaders<T>,
+  install: (pack: T, lang: number) => void,
+): (lang: number) => Promise<void> {
   const loads = new Map<number, Promise<void>>();
   return (lang) => {
     let load = loads.get(lang);
     if (!load) {
       load = chunks[LANG_CODES[lang] ?? 'en']().then(
-        (m) => install(m.default),
+        (m) => install(m.default, lang),
         (e: unknown) => {
           loads.delete(lang);
           throw e;
@@ -49,7 +54,19 @@ export function loader<T>(chunks: Loaders<T>, install: (pack: T) => void): (lang
 }
 
 /** Loads and installs a language's texts (by index), once. */
-export const loadLanguage = loader(PACKS, installLanguage);
+export const loadLanguage = loader(PACKS, (pack) => installLanguage(pack));
 
 /** Loads and installs a language's help notes (by index), once. */
-export const loadNotes = loader(NOTES, installNotes);
+export const loadNotes = loader(NOTES, (pack) => installNotes(pack));
+
+const pageLoaders = new Map<PageNamespace, (lang: number) => Promise<void>>();
+
+/** Loads the texts of a page that opens on demand in a language (by index), once. */
+export function loadPageTexts(ns: PageNamespace, lang: number): Promise<void> {
+  let load = pageLoaders.get(ns);
+  if (!load) {
+    load = loader(PAGE_TEXTS[ns], (texts, lang) => keepPageTexts(lang, texts));
+    pageLoaders.set(ns, load);
+  }
+  return load(lang);
+}

@@ -25,6 +25,8 @@ let otherPage: PageId | null = null;
 let goingBack = false;
 /** Counts the slides, so that the end of an overtaken slide changes nothing. */
 let slides = 0;
+/** The page the page shown was opened from, with its title (the about page under the accuracy page). */
+let parent: { id: PageId; title: string } | null = null;
 
 /** True while a page other than the calculation page is displayed. */
 export function pageShown(): boolean {
@@ -75,6 +77,8 @@ export function showPage(id: PageId, title: string): void {
   focusQuietly(byId('btn-arrow-back'));
   byId('text-header-content').textContent = title;
   if (otherPage && otherPage !== id) setShown(byId(otherPage), false);
+  if (parent) setShown(byId(parent.id), false);
+  parent = null;
   otherPage = id;
   goingBack = false;
   const seq = ++slides;
@@ -92,6 +96,36 @@ export function showPage(id: PageId, title: string): void {
   });
 }
 
+/** Slides one page out to the right while another comes in from the left; the page is active at the end. */
+function slidePages(leaving: HTMLElement, coming: HTMLElement, active: PageId): void {
+  const seq = ++slides;
+  place(coming, 'transform', 'translateX(-100%)');
+  setShown(coming, true);
+  void slideX(leaving, '100%', DURATION.page);
+  void slideX(coming, '0px', DURATION.page);
+  after(DURATION.page, () => {
+    if (seq !== slides) return;
+    setShown(leaving, false);
+    shell.activePage = active;
+  });
+}
+
+/**
+ * Slides a page in over the page shown (not the calculation page), which leaves to the right as
+ * the calculation page does for the others; the back key then returns to it.
+ */
+export function showSubPage(id: PageId, title: string): void {
+  if (otherPage === null || goingBack || otherPage === id) return;
+  const under = otherPage;
+  parent = { id: under, title: byId('text-header-content').textContent ?? '' };
+  byId('text-header-content').textContent = title;
+  focusQuietly(byId('btn-arrow-back'));
+  otherPage = id;
+  // the calculation page has left (or is leaving) for the page under this one
+  setShown(byId(CALCULATION), false);
+  slidePages(byId(under), byId(id), id);
+}
+
 /**
  * Leaves the page shown and slides the calculation page back in from the left. Leaving the
  * settings or the language page first runs the settings check: an empty row keeps the page with
@@ -100,6 +134,15 @@ export function showPage(id: PageId, title: string): void {
 export function backPage(): void {
   const leaving = otherPage;
   if (leaving === null || goingBack) return;
+  if (parent) {
+    // back to the page it was opened from
+    const back = parent;
+    parent = null;
+    byId('text-header-content').textContent = back.title;
+    otherPage = back.id;
+    slidePages(byId(leaving), byId(back.id), back.id);
+    return;
+  }
   if (leaving === 'page-settings' || leaving === 'page-language') {
     const message = settingsCheck();
     if (message !== null) {

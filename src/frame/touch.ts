@@ -23,6 +23,7 @@ import { gotoOnlineVersion, gotoPrivacyPolicy, gotoRatingApp, gotoSite, gotoUrlM
 import { changeFavorites, chooseMenuEntry, hideList, updateScrollBar, viewList, viewMenu } from './menu';
 import { backPage, hideMore, showPage, viewMore } from './pages';
 import { scrollsInPage } from './screen';
+import { openAccuracy } from '../accuracy/entry';
 import { closeSelectPopup, installSelectBoxes } from './selectBox';
 import { shell, state, type PageId } from './state';
 
@@ -176,6 +177,7 @@ function scrolls(target: EventTarget | null): boolean {
   if (!(target instanceof Element)) return false;
   if (scrollsInPage(target)) return true;
   if (target.closest('#list-function-scroll')) return shell.viewScroll === 1;
+  if (target.closest('#accuracy-scroll')) return true;
   if (target.closest('#select-popup-scroll'))
     return byId('select-popup-scroll').classList.contains('scrolling');
   const message = target.closest('#content-alert');
@@ -226,6 +228,8 @@ export function eventTouchFunction(): void {
   for (const [id, page, row] of pageEntries) {
     bind(id, { onEnd: () => showPage(page, arrOther[row][state.lang]) });
   }
+  bind('li-more-10', { onEnd: openAccuracy });
+  bind('link-accuracy', { onEnd: openAccuracy });
   const linkEntries: [string, () => void][] = [
     ['li-more-5', gotoOnlineVersion],
     ['li-more-6', gotoRatingApp],
@@ -286,8 +290,9 @@ export function eventTouchColor(): void {
     group(id, 'dark-row');
   }
   group('website', 'dark-row');
+  group('link-accuracy', 'dark-row');
   group('e-mail', 'dark-row');
-  for (const n of [1, 2, 3, 5, 6, 7]) group(`li-more-${n}`, 'light-panel');
+  for (const n of [1, 2, 3, 10, 5, 6, 7]) group(`li-more-${n}`, 'light-panel');
   group('btn-alert-1', 'light-panel');
   group('btn-alert-2', 'light-panel');
   group('header-function', 'function-header');

@@ -16,6 +16,7 @@ import { fillingList, fillingMenu } from '../frame/menu';
 import { SelectBox } from '../frame/selectBox';
 import { state } from '../frame/state';
 import { changeUnits, unitsBox, writeGlycolTexts, writeSettingsTexts } from './settingsPage';
+import { writeAccuracyEntries } from '../accuracy/entry';
 
 /** Language index of English, the one language with IP units. */
 export const ENGLISH = 1;
@@ -103,6 +104,7 @@ export function changeLanguage(): void {
   writeGlycolTexts();
   for (const [id, row] of MORE_TEXTS) byId(id).textContent = arrOther[row][state.lang];
   for (const [id, row] of TEXTS) byId(id).textContent = arrOther[row][state.lang];
+  writeAccuracyEntries();
   writeSettingsTexts();
   fillingKeyboards();
   fillingA11y();

@@ -1,0 +1,57 @@
+/**
+ * The ways into the accuracy page: the more list's entry and the about page's link. The page's
+ * content and data are a chunk of their own, loaded at the first opening (and kept by the service
+ * worker with the rest of the build).
+ */
+import { t } from '../arrays/keyed';
+import { ALERT_ERROR, showAlert } from '../frame/alert';
+import { byId } from '../frame/dom';
+import { pageShown, showPage, showSubPage } from '../frame/pages';
+import { loadPageTexts } from '../frame/languageLoad';
+import { shell, state } from '../frame/state';
+
+type PageModule = typeof import('./accuracyPage');
+
+let loading: Promise<PageModule> | null = null;
+
+/** The page's code, loaded once; a failed load is tried again at the next opening. */
+function pageCode(): Promise<PageModule> {
+  loading ??= import('./accuracyPage').catch((e: unknown) => {
+    loading = null;
+    throw e;
+  });
+  return loading;
+}
+
+/** The page's code and its texts in the language in force. */
+function pageAndTexts(): Promise<PageModule> {
+  return Promise.all([pageCode(), loadPageTexts('accuracy', state.lang)]).then(([m]) => m);
+}
+
+/**
+ * Opens the accuracy page: from the calculation page (the more list) it slides in as the other
+ * pages do; from the about page it slides in over it, and the back key returns there.
+ */
+export function openAccuracy(): void {
+  const fromPage = pageShown();
+  const from = shell.activePage;
+  pageAndTexts().then(
+    (m) => {
+      // a first load takes a moment: nothing opens if the user has gone elsewhere meanwhile
+      if (shell.activePage !== from || pageShown() !== fromPage || from === 'page-accuracy') return;
+      const box = byId('accuracy-scroll');
+      m.renderAccuracy(box);
+      if (fromPage) showSubPage('page-accuracy', t('accuracy.title'));
+      else showPage('page-accuracy', t('accuracy.title'));
+      // at the top, now that it is laid out again
+      box.scrollTop = 0;
+    },
+    () => showAlert(ALERT_ERROR, t('accuracy.loadError')),
+  );
+}
+
+/** Writes the texts of the more-list entry and the about page's link in the current language. */
+export function writeAccuracyEntries(): void {
+  byId('li-more-10').textContent = t('accuracy.title');
+  byId('link-accuracy').textContent = t('accuracy.aboutLink');
+}

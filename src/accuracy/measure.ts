@@ -1,0 +1,13 @@
+/**
+ * `npm run accuracy`: compares the app's relations with the references and writes the result into
+ * src/accuracy/accuracy.json and the README's table.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { compareAll } from './compare';
+import { DATA_FILE, README_FILE, dataText, loadReferences, readmeText } from './files';
+
+const data = compareAll(loadReferences());
+writeFileSync(DATA_FILE, await dataText(data));
+writeFileSync(README_FILE, await readmeText(readFileSync(README_FILE, 'utf8'), data));
+const rows = data.families.reduce((n, f) => n + f.rows.length, 0);
+console.log(`accuracy: ${rows} rows written to src/accuracy/accuracy.json and README.md`);
