@@ -10,7 +10,7 @@ import { focusQuietly, setActiveEntry } from './a11y';
 import { ALERT_ERROR, showAlert } from './alert';
 import { fitCaptions } from './calcPage';
 import { byId, setShown } from './dom';
-import { keyboardShown, viewKeyboard } from './keyboardPanel';
+import { keyboardShown, viewKeyboard } from './keyboards';
 import { hideList, listShown, menuShown, setHeaderContent, viewMenu } from './menu';
 import { DURATION, SPEED, place, slideX } from './motion';
 import { closeSelectPopup, selectPopupShown } from './selectBox';

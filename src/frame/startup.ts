@@ -12,6 +12,7 @@ import { fillingSettingsBoxes, settingsDefault } from '../settings/settingsPage'
 import { versionName } from '../version';
 import { viewVar } from './calcPage';
 import { byId } from './dom';
+import { keyboardPanel } from './keyboards';
 import { loadLanguage, loadNotes } from './languageLoad';
 import { advertisingProduct } from './links';
 import { place } from './motion';
@@ -38,7 +39,11 @@ export async function onDeviceReady(): Promise<void> {
   });
   createAllArr();
   blockSkriptsOnload();
-  whenIdle(() => void loadNotes(state.lang).catch(() => undefined));
+  // what the first screen does not show: the help notes, the keyboards
+  whenIdle(() => {
+    void loadNotes(state.lang).catch(() => undefined);
+    void keyboardPanel().catch(() => undefined);
+  });
 }
 
 /** Runs a task once the browser is idle (or after a second at the latest). */

@@ -18,7 +18,7 @@ import { activeEntry, isKeyActivated, keepTabInLayer, moveActiveEntry } from './
 import { hideAlert, hideAlertScript, noteVar } from './alert';
 import { clearVar, viewVar } from './calcPage';
 import { byId } from './dom';
-import { KEY_ACTIONS, closeByBackdrop, editInputText, editInputTextResult, typeKey } from './keyboardPanel';
+import { closeByBackdrop, editInputText, editInputTextResult, pressKey, typeKey } from './keyboards';
 import { gotoOnlineVersion, gotoPrivacyPolicy, gotoRatingApp, gotoSite, gotoUrlMail } from './links';
 import { changeFavorites, chooseMenuEntry, hideList, updateScrollBar, viewList, viewMenu } from './menu';
 import { backPage, hideMore, showPage, viewMore } from './pages';
@@ -201,6 +201,11 @@ export function suppressTouchMove(): void {
   document.addEventListener('dblclick', (e) => e.preventDefault());
 }
 
+/** The element ids of the keys of both keyboards. */
+function keyIds(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('.keyboard .key[id]')].map((k) => k.id);
+}
+
 /** Installs the bindings of every control, the swipes and the page-wide rule. */
 export function eventTouchFunction(): void {
   bind('btn-menu', { onEnd: viewMenu });
@@ -259,7 +264,7 @@ export function eventTouchFunction(): void {
   bind('website', { onEnd: gotoSite });
   bind('e-mail', { onEnd: gotoUrlMail });
   bind('background-keyboard', { onEnd: closeByBackdrop });
-  for (const [id, action] of Object.entries(KEY_ACTIONS)) bind(id, { onEnd: action });
+  for (const id of keyIds()) bind(id, { onEnd: () => pressKey(id) });
   bind('background-alert', { onEnd: hideAlert });
   bind('btn-alert-1', { onEnd: hideAlertScript });
   bind('btn-alert-2', { onEnd: hideAlert });
@@ -297,7 +302,7 @@ export function eventTouchColor(): void {
   group('btn-alert-2', 'light-panel');
   group('header-function', 'function-header');
   for (let i = 0; i < 8; i++) group(`opt-menu-${i}`, 'blue-key');
-  for (const id of Object.keys(KEY_ACTIONS)) group(id, 'blue-key');
+  for (const id of keyIds()) group(id, 'blue-key');
   for (const id of ['btn-menu', 'btn-arrow-back', 'btn-more']) group(id, 'header-button');
   // The list's slots (also those a long Favorites list adds) are found by their class.
   byId('list-function-scroll').addEventListener('pointerdown', (e) => {

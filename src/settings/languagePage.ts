@@ -11,7 +11,7 @@ import { loadLanguage, loadNotes } from '../frame/languageLoad';
 import { runSetUp } from '../frame/calcPage';
 import { byId, setShown } from '../frame/dom';
 import { fillingA11y } from '../frame/a11y';
-import { fillingKeyboards } from '../frame/keyboardPanel';
+import { fillingKeyboards } from '../frame/keyboards';
 import { fillingList, fillingMenu } from '../frame/menu';
 import { SelectBox } from '../frame/selectBox';
 import { state } from '../frame/state';

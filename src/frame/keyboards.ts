@@ -1,0 +1,70 @@
+/**
+ * The two keyboards as the rest of the app sees them. Their code (the panels and the keyboard
+ * rules) is a chunk of its own: nothing of it is on the first screen, so it is fetched once the
+ * first screen is up, and a tap that opens a keyboard before it has arrived opens it as soon as it
+ * has. A key can only be pressed on an open keyboard, so by then its code is there.
+ */
+import type { KeyboardId } from './keyboardPanel';
+
+type Panel = typeof import('./keyboardPanel');
+
+export type { KeyboardId };
+
+let panel: Panel | null = null;
+let loading: Promise<Panel> | null = null;
+
+/** The keyboards' code, loaded once (a failed load is tried again at the next request). */
+export function keyboardPanel(): Promise<Panel> {
+  loading ??= import('./keyboardPanel').then(
+    (m) => {
+      panel = m;
+      m.fillingKeyboards();
+      return m;
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+/** The keyboard that is displayed, or null. */
+export function keyboardShown(): KeyboardId | null {
+  return panel?.keyboardShown() ?? null;
+}
+
+/** Closes the displayed keyboard (the back key); nothing is displayed before the code has arrived. */
+export function viewKeyboard(which: KeyboardId, speed: number): void {
+  panel?.viewKeyboard(which, speed);
+}
+
+/** Opens the keyboard for input row n (1 to 6, or a settings row 12 to 17). */
+export function editInputText(n: number): void {
+  void keyboardPanel().then((p) => p.editInputText(n));
+}
+
+/** Opens the memory keyboard for result row n. */
+export function editInputTextResult(n: number): void {
+  void keyboardPanel().then((p) => p.editInputTextResult(n));
+}
+
+/** A tap on the keyboards' backdrop. */
+export function closeByBackdrop(): void {
+  panel?.closeByBackdrop();
+}
+
+/** The key with this element id, pressed. */
+export function pressKey(id: string): void {
+  panel?.KEY_ACTIONS[id]?.();
+}
+
+/** A physical keyboard's key while a keyboard is open; true when it was used. */
+export function typeKey(e: KeyboardEvent): boolean {
+  return panel?.typeKey(e) ?? false;
+}
+
+/** Writes the keyboards' texts in the current language, once their code is there. */
+export function fillingKeyboards(): void {
+  panel?.fillingKeyboards();
+}
