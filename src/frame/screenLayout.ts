@@ -13,6 +13,22 @@ import { placeOpenPopup } from './selectBox';
 /** The base size and layout last applied, or null before the first time. */
 let applied: { size: number; landscape: boolean } | null = null;
 
+let landscapeLoad: Promise<unknown> | null = null;
+
+/** The styles of a phone held sideways, loaded the first time they are needed. */
+export function landscapeStyles(): Promise<unknown> {
+  landscapeLoad ??= import('./landscapeStyles').catch((e: unknown) => {
+    landscapeLoad = null;
+    throw e;
+  });
+  return landscapeLoad;
+}
+
+/** True when the window is that of a phone held sideways. */
+export function landscapeNow(): boolean {
+  return isLandscapePhone(currentScreen());
+}
+
 /** Sets the base size and the layout for the window as it is now. */
 export function applyScreen(): void {
   const screen = currentScreen();
@@ -24,7 +40,9 @@ export function applyScreen(): void {
   root.classList.toggle(LANDSCAPE_CLASS, landscape);
   const changed = applied !== null && (applied.size !== size || applied.landscape !== landscape);
   applied = { size, landscape };
-  if (changed) refit();
+  // Sideways, what is measured again is measured with the sideways styles in place.
+  if (landscape) void landscapeStyles().then(changed ? refit : null, changed ? refit : null);
+  else if (changed) refit();
 }
 
 /** Measures again what was sized for the old screen. */

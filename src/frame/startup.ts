@@ -16,7 +16,7 @@ import { keyboardPanel } from './keyboards';
 import { loadLanguage, loadNotes } from './languageLoad';
 import { advertisingProduct } from './links';
 import { place } from './motion';
-import { applyScreen } from './screenLayout';
+import { applyScreen, landscapeNow, landscapeStyles } from './screenLayout';
 import { FALLBACK_TAG, variablesSettings } from './persisted';
 import { state } from './state';
 import { eventTouchColor, eventTouchFunction } from './touch';
@@ -33,10 +33,14 @@ const PROMPT_ARM_DELAY = 100;
 export async function onDeviceReady(): Promise<void> {
   const tag = await preferredLanguage().catch(() => FALLBACK_TAG);
   variablesSettings(store, tag);
-  await loadLanguage(state.lang).catch(() => {
-    state.lang = ENGLISH;
-    return loadLanguage(ENGLISH);
-  });
+  await Promise.all([
+    loadLanguage(state.lang).catch(() => {
+      state.lang = ENGLISH;
+      return loadLanguage(ENGLISH);
+    }),
+    // a phone held sideways starts with its styles in place
+    landscapeNow() ? landscapeStyles().catch(() => undefined) : null,
+  ]);
   createAllArr();
   blockSkriptsOnload();
   // what the first screen does not show: the help notes, the keyboards
