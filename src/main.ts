@@ -1,7 +1,7 @@
 /**
- * Program load: the text tables are built on import; the back key and the resume event are bound;
- * then the platform's ready event starts the app, and the service worker is registered once the
- * page is idle.
+ * Program load: the text tables are built on import; a link's fragment is taken off the address
+ * before the back key and the resume event are bound; then the platform's ready event starts the
+ * app, which then opens the link, and the service worker is registered once the page is idle.
  */
 import './styles/main.css';
 import { onBackKey } from './platform/backKey';
@@ -11,9 +11,11 @@ import { advertisingProduct } from './frame/links';
 import { onBackKeyDown } from './frame/pages';
 import { onDeviceReady } from './frame/startup';
 import { suppressTouchMove } from './frame/touch';
+import { startSharing, takeStartLink } from './share/openLink';
 
 suppressTouchMove();
+takeStartLink();
 onBackKey(onBackKeyDown);
 onResume(advertisingProduct);
-onReady(() => void onDeviceReady());
+onReady(() => void onDeviceReady().then(startSharing));
 registerServiceWorker();

@@ -11,6 +11,7 @@ import { calculation, setVarText, varText } from './calcPage';
 import { byId, setShown } from './dom';
 import { DURATION, SPEED, fade, slideY } from './motion';
 import { shell, state } from './state';
+import { recordCase } from '../history/record';
 
 /** `arrOther` rows of the keyboard's texts. */
 const MSG_EXPRESSION_ERROR = 24;
@@ -176,6 +177,7 @@ export function okKeyboard(): void {
   if (isCalculationRow(n)) {
     shell.arrVarFun[n - 1] = keyboardText;
     calculation();
+    recordCase();
   }
 }
 

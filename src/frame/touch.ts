@@ -23,6 +23,8 @@ import { gotoOnlineVersion, gotoPrivacyPolicy, gotoRatingApp, gotoSite, gotoUrlM
 import { changeFavorites, chooseMenuEntry, hideList, updateScrollBar, viewList, viewMenu } from './menu';
 import { backPage, hideMore, showPage, viewMore } from './pages';
 import { closeSelectPopup, installSelectBoxes } from './selectBox';
+import { confirmClearHistory, openHistoryPage } from '../history/page';
+import { shareCase } from '../share/shareButton';
 import { shell, state, type PageId } from './state';
 
 /** Shortest swipes, in pixels: to the right on the strip opens the menu, to the left on the menu closes it. */
@@ -171,6 +173,7 @@ function onKeyDown(e: KeyboardEvent): void {
 function scrolls(target: EventTarget | null): boolean {
   if (!(target instanceof Element)) return false;
   if (target.closest('#list-function-scroll')) return shell.viewScroll === 1;
+  if (target.closest('#scroll-history')) return true;
   if (target.closest('#select-popup-scroll'))
     return byId('select-popup-scroll').classList.contains('scrolling');
   const message = target.closest('#content-alert');
@@ -220,6 +223,7 @@ export function eventTouchFunction(): void {
   for (const [id, page, row] of pageEntries) {
     bind(id, { onEnd: () => showPage(page, arrOther[row][state.lang]) });
   }
+  bind('li-more-9', { onEnd: openHistoryPage });
   const linkEntries: [string, () => void][] = [
     ['li-more-5', gotoOnlineVersion],
     ['li-more-6', gotoRatingApp],
@@ -238,6 +242,8 @@ export function eventTouchFunction(): void {
   for (let i = 7; i <= 8; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputTextResult(i) });
   for (let i = 1; i <= 8; i++) bind(`input-text-cap-${i}`, { onEnd: () => noteVar(i) });
   bind('btn-clear-var', { onEnd: clearVar });
+  bind('btn-share', { onEnd: () => void shareCase() });
+  bind('btn-history-clear', { onEnd: confirmClearHistory });
   for (let i = 12; i <= 17; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputText(i) });
   bind('btn-settings-default', { onEnd: resetSettings });
   glycolBox.onChange = changeGlycol;
@@ -275,6 +281,8 @@ export function eventTouchColor(): void {
     group(`input-text-cap-${i}`, 'dark-row');
   }
   group('btn-clear-var', 'dark-row');
+  group('btn-share', 'dark-row');
+  group('btn-history-clear', 'dark-row');
   for (let i = 12; i <= 17; i++) group(`input-text-fun-${i}`, 'dark-row');
   for (const id of ['list-glycol', 'list-refrigerant', 'list-language', 'btn-settings-default']) {
     group(id, 'dark-row');
@@ -282,6 +290,7 @@ export function eventTouchColor(): void {
   group('website', 'dark-row');
   group('e-mail', 'dark-row');
   for (const n of [1, 2, 3, 5, 6, 7]) group(`li-more-${n}`, 'light-panel');
+  group('li-more-9', 'light-panel');
   group('btn-alert-1', 'light-panel');
   group('btn-alert-2', 'light-panel');
   group('header-function', 'function-header');

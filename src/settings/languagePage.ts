@@ -11,6 +11,7 @@ import { fillingA11y } from '../frame/a11y';
 import { fillingKeyboards } from '../frame/keyboardPanel';
 import { fillingList, fillingMenu } from '../frame/menu';
 import { SelectBox } from '../frame/selectBox';
+import { fillingShareTexts } from '../share/interfaceTexts';
 import { state } from '../frame/state';
 import { changeUnits, unitsBox, writeGlycolTexts, writeSettingsTexts } from './settingsPage';
 
@@ -80,6 +81,7 @@ export function changeLanguage(): void {
   writeSettingsTexts();
   fillingKeyboards();
   fillingA11y();
+  fillingShareTexts();
   fillingMenu();
   fillingList();
   runSetUp();

@@ -4,7 +4,8 @@
  * when the page is left; and the switch of the unit system, whose box is on the language page.
  */
 import { arrListFun, arrOther, createAllArr } from '../arrays/createAllArr';
-import { numberText, universalRound, valueOfText } from '../engine/numbers';
+import { okKeyboardOutcome } from '../engine/keyboard';
+import { isPlainNumber, numberText, universalRound, valueOfText } from '../engine/numbers';
 import { objInt, type RangeKey } from '../engine/ranges';
 import { conIpToSi, conSiToIp, objUnit, type UnitKindName } from '../engine/units';
 import type { SysUnit } from '../engine/state';
@@ -171,6 +172,27 @@ export function changeUnits(): void {
 export function settingsCheck(text: (row: number) => string = varText): number | null {
   const byRow = [...SETTING_ROWS].sort((a, b) => a.row - b.row);
   return byRow.find((r) => text(r.row) === '')?.message ?? null;
+}
+
+/**
+ * Whether the page would take a numeric setting's stored text (SI): a plain number that OK on the
+ * setting's row accepts, its range taken in SI.
+ */
+export function settingTextAccepted(key: NumericSetting, text: string): boolean {
+  const r = SETTING_ROWS.find((row) => row.key === key);
+  return (
+    r !== undefined && isPlainNumber(text) && okKeyboardOutcome(text, objInt[r.range]).kind === 'accepted'
+  );
+}
+
+/** Whether a glycol type and concentration (stored texts) are one of the glycol box's options. */
+export function glycolAccepted(type: string, concentration: string): boolean {
+  return GLYCOL_VALUES.includes(`${type} ${concentration}`);
+}
+
+/** Whether a refrigerant name is one of the refrigerant box's options. */
+export function refrigerantAccepted(name: string): boolean {
+  return (REFRIGERANTS as readonly string[]).includes(name);
 }
 
 /** A row's value in SI, kept inside the row's range (a value rounded for display may pass a bound). */
