@@ -37,7 +37,7 @@ function entries(page: Page): Promise<string[]> {
     .evaluateAll((els) =>
       els.map(
         (e) =>
-          `${e.querySelector('.history-title')!.textContent} | ${e.querySelector('.history-values')!.textContent}`,
+          `${e.querySelector('.history-title')!.textContent} | ${e.querySelector('.history-inputs')!.textContent} ${e.querySelector('.history-results')!.textContent}`,
       ),
     );
 }
@@ -113,7 +113,8 @@ test('each entry has its date and time in the language’s usual form, within tw
   await openApp(page);
   await withStored(page, { [HISTORY_KEY]: historyText([case101(200, 5)]) });
   await openHistory(page);
-  await expect(page.locator('.history-time')).toHaveText('12/03/2025, 14:05');
+  await expect(page.locator('.history-day')).toHaveText('Wednesday, 12 March 2025');
+  await expect(page.locator('.history-time')).toHaveText('14:05');
   await expect(page.locator('.history-time')).toHaveAttribute('datetime', '2025-03-12T14:05:00.000Z');
   // Title and time on one line, inputs and results on the other.
   const lines = await page.locator('.history-entry').evaluate((e) =>
@@ -125,8 +126,31 @@ test('each entry has its date and time in the language’s usual form, within tw
   expect(lines).toEqual([1, 1]);
   await withStored(page, { lang: '2' });
   await openHistory(page);
-  await expect(page.locator('.history-time')).toHaveText('12.03.25, 14:05');
+  await expect(page.locator('.history-day')).toHaveText('Mittwoch, 12. März 2025');
+  await expect(page.locator('.history-time')).toHaveText('14:05');
   await expect(page.locator('#text-header-content')).toHaveText('Verlauf');
+});
+
+test('entries are grouped under their days, newest first', async ({ page }) => {
+  await openApp(page);
+  const day = (d: number, h: number, dd: number): HistoryEntry => ({
+    ...case101(dd, 0),
+    t: Date.UTC(2025, 2, d, h),
+  });
+  await withStored(page, {
+    [HISTORY_KEY]: historyText([day(12, 9, 300), day(12, 8, 250), day(11, 17, 200)]),
+  });
+  await openHistory(page);
+  await expect(page.locator('.history-day')).toHaveText([
+    'Wednesday, 12 March 2025',
+    'Tuesday, 11 March 2025',
+  ]);
+  await expect(page.locator('.history-list').nth(0).locator('.history-time')).toHaveText(['09:00', '08:00']);
+  await expect(page.locator('.history-list').nth(1).locator('.history-time')).toHaveText(['17:00']);
+  // the list's order is the history's: a tap on the last opens the oldest
+  await tap(page, '.history-entry >> nth=2');
+  await settle(page);
+  await expectCase(page, 101, ['1000', '200'], ['8.84']);
 });
 
 test('keeps the newest fifty', async ({ page }) => {
@@ -223,7 +247,7 @@ test('an entry computed with other settings offers them, as its link would', asy
     ...case101(200, 1),
     id: 402,
     v: [1000, 30, 50, 20, 10],
-    r: ['1', ''],
+    r: ['1'],
     s: { pB: '95000' },
   };
   await withStored(page, { [HISTORY_KEY]: historyText([entry]) });

@@ -21,13 +21,14 @@ export function dateLocale(lang: number, sysUnit: SysUnit): string {
   return DATE_LOCALES[lang] ?? 'en-GB';
 }
 
-/** The date and time of ms since 1970 in the language's short form ("12.03.2025, 14:05"). */
-export function formatWhen(t: number, lang: number, sysUnit: SysUnit, timeZone?: string): string {
-  return new Intl.DateTimeFormat(dateLocale(lang, sysUnit), {
-    dateStyle: 'short',
-    timeStyle: 'short',
-    timeZone,
-  }).format(t);
+/** The day of ms since 1970 in the language's full form ("Mittwoch, 12. März 2025"). */
+export function formatDay(t: number, lang: number, sysUnit: SysUnit, timeZone?: string): string {
+  return new Intl.DateTimeFormat(dateLocale(lang, sysUnit), { dateStyle: 'full', timeZone }).format(t);
+}
+
+/** The time of day of ms since 1970 in the language's form ("14:05", "2:05 PM"). */
+export function formatTime(t: number, lang: number, sysUnit: SysUnit, timeZone?: string): string {
+  return new Intl.DateTimeFormat(dateLocale(lang, sysUnit), { timeStyle: 'short', timeZone }).format(t);
 }
 
 /** A row of an entry as the page shows it: the symbol (markup) and "value unit". */

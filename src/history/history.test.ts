@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStore } from '../platform/store';
-import { entryParts, dateLocale, formatWhen } from './format';
+import { dateLocale, entryParts, formatDay, formatTime } from './format';
 import {
   HISTORY_KEY,
   HISTORY_LIMIT,
@@ -126,18 +126,19 @@ describe('recording a case', () => {
 
 describe('an entry on the page', () => {
   const when = Date.UTC(2025, 2, 12, 14, 5);
-  it.each<[string, number, 'si' | 'ip', string, string]>([
-    ['Russian', 0, 'si', 'ru-RU', '12.03.2025, 14:05'],
-    ['British English with SI', 1, 'si', 'en-GB', '12/03/2025, 14:05'],
-    ['US English with IP', 1, 'ip', 'en-US', '3/12/25, 2:05 PM'],
-    ['German', 2, 'si', 'de-DE', '12.03.25, 14:05'],
-    ['French', 3, 'si', 'fr-FR', '12/03/2025 14:05'],
-    ['Brazilian Portuguese', 4, 'si', 'pt-BR', '12/03/2025, 14:05'],
-    ['Spanish', 5, 'si', 'es-ES', '12/3/25, 14:05'],
-    ['Ukrainian', 6, 'si', 'uk-UA', '12.03.25, 14:05'],
-  ])('its time in %s', (_, lang, sys, locale, text) => {
+  it.each<[string, number, 'si' | 'ip', string, string, string]>([
+    ['Russian', 0, 'si', 'ru-RU', 'среда, 12 марта 2025 г.', '14:05'],
+    ['British English with SI', 1, 'si', 'en-GB', 'Wednesday, 12 March 2025', '14:05'],
+    ['US English with IP', 1, 'ip', 'en-US', 'Wednesday, March 12, 2025', '2:05 PM'],
+    ['German', 2, 'si', 'de-DE', 'Mittwoch, 12. März 2025', '14:05'],
+    ['French', 3, 'si', 'fr-FR', 'mercredi 12 mars 2025', '14:05'],
+    ['Brazilian Portuguese', 4, 'si', 'pt-BR', 'quarta-feira, 12 de março de 2025', '14:05'],
+    ['Spanish', 5, 'si', 'es-ES', 'miércoles, 12 de marzo de 2025', '14:05'],
+    ['Ukrainian', 6, 'si', 'uk-UA', 'середа, 12 березня 2025 р.', '14:05'],
+  ])('its day and time in %s', (_, lang, sys, locale, day, time) => {
     expect(dateLocale(lang, sys)).toBe(locale);
-    expect(formatWhen(when, lang, sys, 'UTC').replace(/\s/g, ' ')).toBe(text);
+    expect(formatDay(when, lang, sys, 'UTC').replace(/\s/g, ' ')).toBe(day);
+    expect(formatTime(when, lang, sys, 'UTC').replace(/\s/g, ' ')).toBe(time);
   });
 
   it.each<[string, HistoryEntry, number, string[], string[]]>([

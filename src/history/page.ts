@@ -1,6 +1,7 @@
 /**
- * The history page: the recorded cases newest first, each as its title and time over its inputs
- * and results; a tap opens the case as its link would. Clear empties the history after asking.
+ * The history page: the recorded cases newest first under the day they were computed on, each as
+ * its title and time over its inputs and results; a tap opens the case as its link would. Clear
+ * empties the history after asking.
  */
 import { arrListFun } from '../arrays/createAllArr';
 import { t } from '../arrays/keyed';
@@ -12,7 +13,7 @@ import { renderInline, renderTitle } from '../frame/richText';
 import { state } from '../frame/state';
 import { fragmentOf, rowsFromSi } from '../share/link';
 import { openFragment } from '../share/openLink';
-import { entryParts, formatWhen, type EntryPart } from './format';
+import { entryParts, formatDay, formatTime, type EntryPart } from './format';
 import { HISTORY_KEY, historyText, parseHistory, type HistoryEntry } from './history';
 
 /** The entries the page shows, in its order. */
@@ -22,49 +23,80 @@ let bound = false;
 /** The nodes of a run of parts: "L = 1000 m³/h, D = 200 mm". Stored texts go in as text only. */
 function partNodes(parts: readonly EntryPart[]): Node[] {
   return parts.flatMap((p, i) => {
-    const sym = document.createElement('span');
-    sym.className = 'sym';
-    renderInline(sym, p.sym);
     const nodes: Node[] = [];
     if (i > 0) nodes.push(document.createTextNode(', '));
-    if (p.sym) nodes.push(sym, document.createTextNode(' = '));
+    if (p.sym) {
+      const sym = document.createElement('span');
+      sym.className = 'sym';
+      renderInline(sym, p.sym);
+      nodes.push(sym, document.createTextNode(' = '));
+    }
     nodes.push(document.createTextNode(p.text));
     return nodes;
   });
 }
 
-/** The button of one entry. */
+/** A span of the given class holding the nodes. */
+function span(className: string, nodes: Node[] = []): HTMLSpanElement {
+  const el = document.createElement('span');
+  el.className = className;
+  el.append(...nodes);
+  return el;
+}
+
+/**
+ * The button of one entry: the title and the time on the first line; the inputs, then the results
+ * on the second, where the inputs give way first when the line is too short for both.
+ */
 function entryNode(e: HistoryEntry, index: number): HTMLElement {
   const li = document.createElement('li');
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'history-entry';
   button.dataset.index = String(index);
-  const head = document.createElement('span');
-  head.className = 'history-head';
-  const title = document.createElement('span');
-  title.className = 'history-title';
+  const title = span('history-title');
   const row = arrListFun.find((r) => r.id === e.id);
   if (row) renderTitle(title, row.title[state.lang], row.qualifier[state.lang]);
   else title.textContent = String(e.id);
   const time = document.createElement('time');
   time.className = 'history-time';
   time.dateTime = new Date(e.t).toISOString();
-  time.textContent = formatWhen(e.t, state.lang, state.sysUnit);
-  head.append(title, time);
-  const values = document.createElement('span');
-  values.className = 'history-values';
+  time.textContent = formatTime(e.t, state.lang, state.sysUnit);
   const { inputs, results } = entryParts(e, state.lang);
-  values.append(...partNodes(inputs), document.createTextNode(' → '), ...partNodes(results));
-  button.append(head, values);
+  const values = span('history-values', [
+    span('history-inputs', partNodes(inputs)),
+    span('history-results', [document.createTextNode('→ '), ...partNodes(results)]),
+  ]);
+  button.append(span('history-head', [title, time]), values);
   li.append(button);
   return li;
+}
+
+/** The entries grouped under the day each was computed on, newest first. */
+function dayNodes(list: readonly HistoryEntry[]): HTMLElement[] {
+  const out: HTMLElement[] = [];
+  let day = '';
+  let ul: HTMLUListElement | null = null;
+  list.forEach((e, i) => {
+    const d = formatDay(e.t, state.lang, state.sysUnit);
+    if (d !== day || !ul) {
+      day = d;
+      const heading = document.createElement('h2');
+      heading.className = 'history-day';
+      heading.textContent = d;
+      ul = document.createElement('ul');
+      ul.className = 'history-list';
+      out.push(heading, ul);
+    }
+    ul.append(entryNode(e, i));
+  });
+  return out;
 }
 
 /** Writes the list from the store. */
 export function renderHistory(): void {
   shown = parseHistory(store.getItem(HISTORY_KEY));
-  byId('list-history').replaceChildren(...shown.map(entryNode));
+  byId('list-history').replaceChildren(...dayNodes(shown));
   setShown(byId('empty-history'), shown.length === 0);
   setShown(byId('btn-history-clear'), shown.length > 0);
 }

@@ -76,7 +76,7 @@ export const SHARE_TEXTS = {
   useSettings: {
     ru: 'Применить эти настройки',
     en: 'Use these settings',
-    de: 'Diese Einstellungen übernehmen',
+    de: 'Einstellungen übernehmen',
     fr: 'Utiliser ces paramètres',
     pt: 'Usar estas configurações',
     es: 'Usar esta configuración',
