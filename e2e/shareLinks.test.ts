@@ -119,6 +119,7 @@ test.describe('the round trip of every calculation', () => {
           page,
           fragmentOf({ id, sysUnit: from, values: sampleInputs(id, from), settings: {} }),
         );
+        await expectCase(page, id, rows, computeResults(id, rows, settingsIn(to))!);
         const opened = await rowTexts(page, id);
         await tap(page, '#btn-clear-var');
         for (let i = 0; i < rows.length; i++) await enter(page, i + 1, rows[i]);

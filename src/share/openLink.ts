@@ -40,10 +40,14 @@ function isLink(hash: string): boolean {
   return hash !== '' && hash !== '#';
 }
 
-function onHashChange(): void {
-  const hash = location.hash;
+/**
+ * A link opened in the running app. Its fragment is read from the event: the back key's handling
+ * of the new history entry may already have moved the address on by the time the event comes.
+ */
+function onHashChange(e: HashChangeEvent): void {
+  const hash = new URL(e.newURL).hash;
   if (!isLink(hash)) return;
-  dropFragment();
+  if (location.hash === hash) dropFragment();
   if (started) openFragment(hash);
   else held = hash;
 }
