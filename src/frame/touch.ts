@@ -23,7 +23,7 @@ import { gotoOnlineVersion, gotoPrivacyPolicy, gotoRatingApp, gotoSite, gotoUrlM
 import { changeFavorites, chooseMenuEntry, hideList, updateScrollBar, viewList, viewMenu } from './menu';
 import { backPage, hideMore, showPage, viewMore } from './pages';
 import { closeSelectPopup, installSelectBoxes } from './selectBox';
-import { clearHistory, openHistory } from '../history/lazy';
+import { confirmClearHistory, openHistoryPage } from '../history/page';
 import { shareCase } from '../share/shareButton';
 import { shell, state, type PageId } from './state';
 
@@ -223,7 +223,7 @@ export function eventTouchFunction(): void {
   for (const [id, page, row] of pageEntries) {
     bind(id, { onEnd: () => showPage(page, arrOther[row][state.lang]) });
   }
-  bind('li-more-9', { onEnd: openHistory });
+  bind('li-more-9', { onEnd: openHistoryPage });
   const linkEntries: [string, () => void][] = [
     ['li-more-5', gotoOnlineVersion],
     ['li-more-6', gotoRatingApp],
@@ -243,7 +243,7 @@ export function eventTouchFunction(): void {
   for (let i = 1; i <= 8; i++) bind(`input-text-cap-${i}`, { onEnd: () => noteVar(i) });
   bind('btn-clear-var', { onEnd: clearVar });
   bind('btn-share', { onEnd: () => void shareCase() });
-  bind('btn-history-clear', { onEnd: clearHistory });
+  bind('btn-history-clear', { onEnd: confirmClearHistory });
   for (let i = 12; i <= 17; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputText(i) });
   bind('btn-settings-default', { onEnd: resetSettings });
   glycolBox.onChange = changeGlycol;
