@@ -255,7 +255,7 @@ test('an entry computed with other settings offers them, as its link would', asy
   await tap(page, '.history-entry');
   await settle(page);
   await expect(page.locator('#content-alert li')).toHaveText([
-    'Barometric pressure Pb, Pa: 95000 in the link, 101325 on this device',
+    'Barometric pressure Pb, Pa: 95000 for this result, 101325 in your settings',
   ]);
   await tap(page, '#btn-alert-1');
   await settle(page);

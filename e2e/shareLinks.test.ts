@@ -152,7 +152,7 @@ test.describe('a link computed with other settings', () => {
       'Close keeps your settings and the result computed with them.',
     ]);
     await expect(page.locator('#content-alert li')).toHaveText([
-      'Barometric pressure Pb, Pa: 95000 in the link, 101325 on this device',
+      'Barometric pressure Pb, Pa: 95000 for this result, 101325 in your settings',
     ]);
     await expect(page.locator('#btn-alert-1')).toHaveText('Use these settings');
     await expect(page.locator('#btn-alert-1')).toHaveAccessibleName(/^Use these settings/i);
@@ -198,7 +198,7 @@ test.describe('a link computed with other settings', () => {
     await openFragmentInApp(page, fragmentOf({ id: 402, sysUnit: 'si', values: inputs, settings: {} }));
     await expectCase(page, 402, inputs, computeResults(402, inputs, pressure(95000))!);
     await expect(page.locator('#content-alert li')).toHaveText([
-      'Barometric pressure Pb, Pa: 101325 in the link, 95000 on this device',
+      'Barometric pressure Pb, Pa: 101325 for this result, 95000 in your settings',
     ]);
     await tap(page, '#btn-alert-1');
     await settle(page);
@@ -210,7 +210,7 @@ test.describe('a link computed with other settings', () => {
     // The glycol of 601, which has no inputs: one line for type and concentration.
     await openFragmentInApp(page, fragmentOf({ id: 601, sysUnit: 'si', values: [], settings: {} }));
     await expect(page.locator('#content-alert li')).toHaveText([
-      'Glycol: Ethylene 40% in the link, Propylene 30% on this device',
+      'Glycol: Ethylene 40% for this result, Propylene 30% in your settings',
     ]);
     await expect(page.locator('#var-7')).toHaveText(
       computeResults(601, [], settingsIn('si', { typeGl: 'propylene', conGl: 30 }))![0],
@@ -231,7 +231,7 @@ test.describe('a link computed with other settings', () => {
       fragmentOf({ id: 402, sysUnit: 'si', values: case402(), settings: { pB: '95000' } }),
     );
     await expect(page.locator('#content-alert li')).toHaveText([
-      'Barometric pressure Pb, in WC: 381.5261 in the link, 406.9277 on this device',
+      'Barometric pressure Pb, in WC: 381.5261 for this result, 406.9277 in your settings',
     ]);
     await tap(page, '#btn-alert-2');
     await settle(page);
@@ -240,7 +240,7 @@ test.describe('a link computed with other settings', () => {
       fragmentOf({ id: 608, sysUnit: 'ip', values: ['1'], settings: { typeRef: 'R134a' } }),
     );
     await expect(page.locator('#content-alert li')).toHaveText([
-      'Refrigerant: R134a in the link, R404A on this device',
+      'Refrigerant: R134a for this result, R404A in your settings',
     ]);
     await tap(page, '#btn-alert-1');
     await settle(page);

@@ -100,6 +100,32 @@ for (const tag of ['en-US', 'de-DE', 'ru-RU']) {
   });
 }
 
+test('the settings alert’s buttons of every language stay inside the alert', async ({ page }) => {
+  await openApp(page);
+  await openFragmentInApp(
+    page,
+    fragmentOf({ id: 501, sysUnit: 'si', values: ['30', '50'], settings: { cVoz: '1.02', pB: '95000' } }),
+  );
+  await expect(page.locator('#alert')).toBeVisible();
+  await settle(page);
+  const labels = LANG_CODES.map((code, l) => [code, tIn('share.useSettings', l), arrOther[15][l]]);
+  const problems = await page.evaluate((all) => {
+    const out: string[] = [];
+    for (const [code, first, close] of all) {
+      document.getElementById('btn-alert-1')!.textContent = first;
+      document.getElementById('btn-alert-2')!.textContent = close;
+      const alert = document.getElementById('alert')!.getBoundingClientRect();
+      for (const id of ['btn-alert-1', 'btn-alert-2']) {
+        const b = document.getElementById(id)!.getBoundingClientRect();
+        if (b.left < alert.left || b.right > alert.right || b.bottom > alert.bottom)
+          out.push(`${code} ${id}`);
+      }
+    }
+    return out;
+  }, labels);
+  expect(problems).toEqual([]);
+});
+
 test('the new texts of every language stay inside their boxes', async ({ page }) => {
   await openApp(page);
   await withStored(page, { [HISTORY_KEY]: historyText(morning(false)) });

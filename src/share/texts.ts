@@ -52,15 +52,15 @@ export const SHARE_TEXTS = {
     es: 'Este resultado se calculó con una configuración distinta de la suya:',
     uk: 'Цей результат розраховано з налаштуваннями, що відрізняються від ваших:',
   },
-  /** one setting of that alert: {link} the link's value, {mine} the device's */
+  /** one setting of that alert: {link} the case's value, {mine} the device's */
   settingValues: {
-    ru: '{link} в ссылке, {mine} на этом устройстве',
-    en: '{link} in the link, {mine} on this device',
-    de: '{link} im Link, {mine} auf diesem Gerät',
-    fr: '{link} dans le lien, {mine} sur cet appareil',
-    pt: '{link} no link, {mine} neste aparelho',
-    es: '{link} en el enlace, {mine} en este dispositivo',
-    uk: '{link} у посиланні, {mine} на цьому пристрої',
+    ru: '{link} для этого результата, {mine} в ваших настройках',
+    en: '{link} for this result, {mine} in your settings',
+    de: '{link} für dieses Ergebnis, {mine} in Ihren Einstellungen',
+    fr: '{link} pour ce résultat, {mine} dans vos paramètres',
+    pt: '{link} para este resultado, {mine} nas suas configurações',
+    es: '{link} para este resultado, {mine} en su configuración',
+    uk: '{link} для цього результату, {mine} у ваших налаштуваннях',
   },
   /** last line of that alert: what Close does */
   settingsClose: {
