@@ -225,7 +225,11 @@ test('with a keyboard: the more list’s entry opens it, Tab reaches the table, 
   const focused = () => page.evaluate(() => document.activeElement?.id ?? '');
   await page.locator('#btn-more').focus();
   await page.keyboard.press('Enter');
-  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
+  // down the list to the entry, wherever it stands in it
+  const place = await page
+    .locator('#list-more li')
+    .evaluateAll((li) => li.findIndex((e) => e.id === 'li-more-10'));
+  for (let i = 0; i < place; i++) await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Enter');
   await expect(page.locator('#page-accuracy')).toBeVisible();
   await settle(page);

@@ -20,4 +20,13 @@ export const APP_TEXTS = {
     es: 'No se han podido cargar las notas de ayuda. Compruebe la conexión de red e inténtelo de nuevo.',
     uk: 'Не вдалося завантажити довідку. Перевірте підключення до мережі та спробуйте ще раз.',
   },
+  partUnavailable: {
+    ru: 'Не удалось загрузить эту часть программы. Проверьте подключение к сети и повторите попытку.',
+    en: 'This part of the app could not be loaded. Check the network connection and try again.',
+    de: 'Dieser Teil der App konnte nicht geladen werden. Prüfen Sie die Netzwerkverbindung und versuchen Sie es erneut.',
+    fr: 'Impossible de charger cette partie de l’application. Vérifiez la connexion réseau et réessayez.',
+    pt: 'Não foi possível carregar esta parte do aplicativo. Verifique a conexão de rede e tente novamente.',
+    es: 'No se ha podido cargar esta parte de la aplicación. Compruebe la conexión de red e inténtelo de nuevo.',
+    uk: 'Не вдалося завантажити цю частину програми. Перевірте підключення до мережі та спробуйте ще раз.',
+  },
 } satisfies KeyedTable;

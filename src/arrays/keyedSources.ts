@@ -12,6 +12,8 @@ import { A11Y_ROWS } from './arrA11y';
 import { APP_TEXTS } from './appTexts';
 import { ACCURACY_ENTRY_TEXTS } from '../accuracy/entryTexts';
 import { ACCURACY_TEXTS } from '../accuracy/texts';
+import { HISTORY_TEXTS } from '../history/texts';
+import { SHARE_TEXTS } from '../share/texts';
 
 /** A keyed text table: key → the text in each of the seven languages. */
 export type KeyedTable = Readonly<Record<string, Partial<L7>>>;
@@ -20,6 +22,8 @@ export const KEYED_SOURCES = {
   a11y: A11Y_ROWS,
   app: APP_TEXTS,
   accuracy: ACCURACY_ENTRY_TEXTS,
+  share: SHARE_TEXTS,
+  history: HISTORY_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 export const PAGE_SOURCES = {

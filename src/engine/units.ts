@@ -47,9 +47,9 @@ export const objUnit = {
 
 export type UnitKindName = keyof typeof objUnit;
 
-/** A value in the current unit system turned into SI; no result passes unchanged. */
-export function conIpToSi(kind: UnitKindName, value: Val): Val {
-  if (typeof value !== 'number' || state.sysUnit === 'si') return value;
+/** A value in the current unit system (or the one given) turned into SI; no result passes unchanged. */
+export function conIpToSi(kind: UnitKindName, value: Val, sys: SysUnit = state.sysUnit): Val {
+  if (typeof value !== 'number' || sys === 'si') return value;
   if (kind === '°C') return (value - 32) / 1.8;
   if (kind === 'delta_°C') return value / 1.8;
   return value * objUnit[kind].factor;

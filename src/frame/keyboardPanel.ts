@@ -2,6 +2,7 @@
  * The two keyboards on screen: the calculator keyboard of the input rows and the memory keyboard
  * of the result rows, over the rules of the engine's keyboard model.
  */
+import '../styles/keyboard.css';
 import { arrOther } from '../arrays/createAllArr';
 import { Memory, isKeyboardText, okKeyboardOutcome } from '../engine/keyboard';
 import { isPlainNumber, numberText, valueOfText } from '../engine/numbers';
@@ -11,6 +12,7 @@ import { calculation, setVarText, varText } from './calcPage';
 import { byId, setShown } from './dom';
 import { DURATION, SPEED, fade, slideY } from './motion';
 import { shell, state } from './state';
+import { recordCase } from '../history/record';
 
 /** `arrOther` rows of the keyboard's texts. */
 const MSG_EXPRESSION_ERROR = 24;
@@ -176,6 +178,7 @@ export function okKeyboard(): void {
   if (isCalculationRow(n)) {
     shell.arrVarFun[n - 1] = keyboardText;
     calculation();
+    recordCase();
   }
 }
 

@@ -69,6 +69,29 @@ export function viewMore(): void {
 
 // ——— slides ———
 
+let stylesLoad: Promise<unknown> | null = null;
+
+/** The styles of the settings, language and about pages, loaded once (a failed load is tried again). */
+export function pageStyles(): Promise<unknown> {
+  stylesLoad ??= import('./pageStyles').catch((e: unknown) => {
+    stylesLoad = null;
+    throw e;
+  });
+  return stylesLoad;
+}
+
+/**
+ * A more-list entry of the settings, language or about page: the page opens once its styles are
+ * there (at once after the first time), unless the more list has been closed meanwhile. Styles that
+ * cannot be had leave the page usable without them.
+ */
+export function openStyledPage(id: PageId, title: () => string): void {
+  const open = () => {
+    if (moreShown()) showPage(id, title());
+  };
+  void pageStyles().then(open, open);
+}
+
 /** Slides the page in from the left while the calculation page leaves to the right; the page is active 300 ms later. */
 export function showPage(id: PageId, title: string): void {
   hideMore();

@@ -13,6 +13,7 @@ import { versionName } from '../version';
 import { viewVar } from './calcPage';
 import { byId } from './dom';
 import { keyboardPanel } from './keyboards';
+import { pageStyles } from './pages';
 import { loadLanguage, loadNotes } from './languageLoad';
 import { advertisingProduct } from './links';
 import { place } from './motion';
@@ -43,10 +44,11 @@ export async function onDeviceReady(): Promise<void> {
   ]);
   createAllArr();
   blockSkriptsOnload();
-  // what the first screen does not show: the help notes, the keyboards
+  // what the first screen does not show: the help notes, the keyboards, the other pages' styles
   whenIdle(() => {
     void loadNotes(state.lang).catch(() => undefined);
     void keyboardPanel().catch(() => undefined);
+    void pageStyles().catch(() => undefined);
   });
 }
 

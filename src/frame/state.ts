@@ -5,7 +5,8 @@
 export { state } from '../engine/state';
 
 /** Ids of the pages. */
-export type PageId = 'page-calculaion' | 'page-settings' | 'page-language' | 'page-about' | 'page-accuracy';
+export type PageId =
+  'page-calculaion' | 'page-settings' | 'page-language' | 'page-about' | 'page-accuracy' | 'page-history';
 
 export const shell = {
   /** section id of the last chosen section */

@@ -21,10 +21,11 @@ import { byId } from './dom';
 import { closeByBackdrop, editInputText, editInputTextResult, pressKey, typeKey } from './keyboards';
 import { gotoOnlineVersion, gotoPrivacyPolicy, gotoRatingApp, gotoSite, gotoUrlMail } from './links';
 import { changeFavorites, chooseMenuEntry, hideList, updateScrollBar, viewList, viewMenu } from './menu';
-import { backPage, hideMore, showPage, viewMore } from './pages';
+import { backPage, hideMore, openStyledPage, viewMore } from './pages';
 import { scrollsInPage } from './screen';
 import { openAccuracy } from '../accuracy/entry';
 import { closeSelectPopup, installSelectBoxes } from './selectBox';
+import { confirmClearHistory, openHistoryPage, shareCase } from '../share/entry';
 import { shell, state, type PageId } from './state';
 
 /** Shortest swipes, in pixels: to the right on the strip opens the menu, to the left on the menu closes it. */
@@ -178,6 +179,7 @@ function scrolls(target: EventTarget | null): boolean {
   if (scrollsInPage(target)) return true;
   if (target.closest('#list-function-scroll')) return shell.viewScroll === 1;
   if (target.closest('#accuracy-scroll')) return true;
+  if (target.closest('#scroll-history')) return true;
   if (target.closest('#select-popup-scroll'))
     return byId('select-popup-scroll').classList.contains('scrolling');
   const message = target.closest('#content-alert');
@@ -231,8 +233,9 @@ export function eventTouchFunction(): void {
     ['li-more-3', 'page-about', 11],
   ];
   for (const [id, page, row] of pageEntries) {
-    bind(id, { onEnd: () => showPage(page, arrOther[row][state.lang]) });
+    bind(id, { onEnd: () => openStyledPage(page, () => arrOther[row][state.lang]) });
   }
+  bind('li-more-9', { onEnd: openHistoryPage });
   bind('li-more-10', { onEnd: openAccuracy });
   bind('link-accuracy', { onEnd: openAccuracy });
   const linkEntries: [string, () => void][] = [
@@ -253,6 +256,8 @@ export function eventTouchFunction(): void {
   for (let i = 7; i <= 8; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputTextResult(i) });
   for (let i = 1; i <= 8; i++) bind(`input-text-cap-${i}`, { onEnd: () => noteVar(i) });
   bind('btn-clear-var', { onEnd: clearVar });
+  bind('btn-share', { onEnd: shareCase });
+  bind('btn-history-clear', { onEnd: confirmClearHistory });
   for (let i = 12; i <= 17; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputText(i) });
   bind('btn-settings-default', { onEnd: resetSettings });
   glycolBox.onChange = changeGlycol;
@@ -290,6 +295,8 @@ export function eventTouchColor(): void {
     group(`input-text-cap-${i}`, 'dark-row');
   }
   group('btn-clear-var', 'dark-row');
+  group('btn-share', 'dark-row');
+  group('btn-history-clear', 'dark-row');
   for (let i = 12; i <= 17; i++) group(`input-text-fun-${i}`, 'dark-row');
   for (const id of ['list-glycol', 'list-refrigerant', 'list-language', 'btn-settings-default']) {
     group(id, 'dark-row');
@@ -297,7 +304,7 @@ export function eventTouchColor(): void {
   group('website', 'dark-row');
   group('link-accuracy', 'dark-row');
   group('e-mail', 'dark-row');
-  for (const n of [1, 2, 3, 10, 5, 6, 7]) group(`li-more-${n}`, 'light-panel');
+  for (const n of [1, 2, 3, 9, 10, 5, 6, 7]) group(`li-more-${n}`, 'light-panel');
   group('btn-alert-1', 'light-panel');
   group('btn-alert-2', 'light-panel');
   group('header-function', 'function-header');

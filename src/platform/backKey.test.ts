@@ -50,6 +50,12 @@ function fakeWindow(entries: unknown[] = [null]) {
       index--;
       fire('popstate', { state: list[index] });
     },
+    /** A link to a fragment of the page opened in it: a new entry without state, and its popstate. */
+    fragment() {
+      list.splice(index + 1, Infinity, null);
+      index++;
+      fire('popstate', { state: null });
+    },
     forward() {
       index++;
       fire('popstate', { state: list[index] });
@@ -141,5 +147,31 @@ describe('the back key in a browser', () => {
     f.back();
     expect(handler).toHaveBeenCalledTimes(2);
     expect(f.history.state).toMatchObject({ klimoro: 'guard' });
+  });
+
+  it('takes a link to a fragment of its page for no press, and keeps its entry on top', () => {
+    const f = fakeWindow(['other page', null]);
+    const handler = vi.fn(() => leaveApp());
+    onBackKey(handler, f.w);
+    f.fragment();
+    expect(handler).not.toHaveBeenCalled();
+    expect(f.history.go).toHaveBeenCalledWith(-1);
+    expect(f.history.state).toMatchObject({ klimoro: 'guard' });
+    f.back();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(f.history.state).toBe('other page');
+  });
+
+  it('makes a fragment entry its own where its entry was off the top', () => {
+    const f = fakeWindow([null]);
+    const handler = vi.fn(() => leaveApp());
+    onBackKey(handler, f.w);
+    f.back();
+    expect(f.close).toHaveBeenCalledTimes(1);
+    f.fragment();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(f.history.state).toMatchObject({ klimoro: 'guard' });
+    f.back();
+    expect(handler).toHaveBeenCalledTimes(2);
   });
 });

@@ -54,7 +54,19 @@ export function onBackKey(handler: () => void, w: BackKeyWindow = window): void 
   arm();
   w.addEventListener('popstate', (e) => {
     const s: unknown = (e as PopStateEvent).state;
-    if (isEntryState(s) && s.klimoro === 'guard') {
+    if (!isEntryState(s)) {
+      // A move to an address of the page's own that is no entry of the app's, as when a link to
+      // one of its fragments opens in the running app: no back press. Such an entry above the
+      // app's own is left again; one that took the place of the app's own becomes it.
+      if (armed) w.history.go(-1);
+      else {
+        w.history.replaceState({ klimoro: 'guard', before } satisfies EntryState, '');
+        armed = true;
+        leaving = false;
+      }
+      return;
+    }
+    if (s.klimoro === 'guard') {
       // A forward move back onto the app's entry.
       armed = true;
       return;

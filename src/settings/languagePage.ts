@@ -14,6 +14,7 @@ import { fillingA11y } from '../frame/a11y';
 import { fillingKeyboards } from '../frame/keyboards';
 import { fillingList, fillingMenu } from '../frame/menu';
 import { SelectBox } from '../frame/selectBox';
+import { fillingShareTexts } from '../share/interfaceTexts';
 import { state } from '../frame/state';
 import { changeUnits, unitsBox, writeGlycolTexts, writeSettingsTexts } from './settingsPage';
 import { writeAccuracyEntries } from '../accuracy/entry';
@@ -108,6 +109,7 @@ export function changeLanguage(): void {
   writeSettingsTexts();
   fillingKeyboards();
   fillingA11y();
+  fillingShareTexts();
   fillingMenu();
   fillingList();
   runSetUp();

@@ -3,15 +3,8 @@ import { createAllArr } from '../arrays/createAllArr';
 import { objInt } from '../engine/ranges';
 import { state } from '../engine/state';
 import { objUnit } from '../engine/units';
-import {
-  GLYCOL_VALUES,
-  SETTING_ROWS,
-  glycolTexts,
-  objInpSetting,
-  settingInSi,
-  settingsCheck,
-  type NumericSetting,
-} from './settingsPage';
+import { GLYCOL_VALUES, SETTING_ROWS, glycolTexts, objInpSetting, type NumericSetting } from './settingRows';
+import { settingInSi, settingsCheck } from './settingsPage';
 
 const row = (key: NumericSetting) => SETTING_ROWS.find((r) => r.key === key)!;
 

@@ -1,0 +1,199 @@
+/**
+ * The link of a case: the app's address with the fragment
+ * `#c=<id>&u=<si|ip>&v=<v1>,<v2>,…[&s=<key>:<text>,…]` — the calculation, the sender's unit
+ * system, the input rows' value texts in row order and the settings the calculation reads where
+ * they differ from the first-run values (store keys and stored texts). A strict reader that
+ * accepts only what the app itself writes, and the conversion of the values into the receiver's
+ * unit system.
+ */
+import { inputRanges } from '../engine/index';
+import { isPlainNumber, numberText, valueOfText } from '../engine/numbers';
+import { rangeKind } from '../engine/ranges';
+import type { SysUnit } from '../engine/state';
+import { conIpToSi, conSiToIp } from '../engine/units';
+import { calcById } from '../functions/catalog';
+import { SETTING_KEYS, settingsAccepted, type SettingKey, type SettingTexts } from './settings';
+
+/** Longest fragment that is read at all, in characters. */
+export const MAX_FRAGMENT = 2000;
+/** Significant digits of a value converted into the other unit system. */
+export const CONVERTED_DIGITS = 7;
+
+/** A case as a link carries it. */
+export interface LinkCase {
+  id: number;
+  /** the sender's unit system, in which the values are written */
+  sysUnit: SysUnit;
+  /** the input rows' value texts, in row order */
+  values: readonly string[];
+  /** settings the calculation reads that differ from the first-run values */
+  settings: SettingTexts;
+}
+
+/** The fragment of a case, without "#". */
+export function fragmentOf(c: LinkCase): string {
+  let f = `c=${c.id}&u=${c.sysUnit}&v=${c.values.join(',')}`;
+  const pairs = SETTING_KEYS.flatMap((k) => (c.settings[k] === undefined ? [] : [`${k}:${c.settings[k]}`]));
+  if (pairs.length > 0) f += `&s=${pairs.join(',')}`;
+  return f;
+}
+
+/** The link of a case: the app's address (without fragment) and the case's fragment. */
+export function linkOf(base: string, c: LinkCase): string {
+  return `${base}#${fragmentOf(c)}`;
+}
+
+/**
+ * What a fragment holds. A good one gives its case. A damaged one gives what of it can still be
+ * used: the calculation it names (null when none, or when the fragment cannot be read at all), and
+ * per input row its value text, or null where the value is bad — every row null when the values
+ * cannot be told apart or the case's settings are bad, since such a case is not to be computed.
+ */
+export type ParsedLink =
+  | { ok: true; link: LinkCase }
+  | { ok: false; id: number | null; sysUnit: SysUnit; values: (string | null)[] };
+
+/** A fragment part decoded from the address's percent form, or null when it is not well formed. */
+function decoded(part: string): string | null {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return null;
+  }
+}
+
+/** The value of a name=value list: each of c, u, v once, s at most once, nothing else. */
+function fields(fragment: string): Map<string, string> | null {
+  const out = new Map<string, string>();
+  for (const part of fragment.split('&')) {
+    const m = /^([cusv])=(.*)$/s.exec(part);
+    if (!m || out.has(m[1])) return null;
+    out.set(m[1], m[2]);
+  }
+  return out.has('c') && out.has('u') && out.has('v') ? out : null;
+}
+
+/** The settings of an `s` value, or null when any part is not a known key with an acceptable text. */
+function settingsOf(text: string): SettingTexts | null {
+  const out: SettingTexts = {};
+  for (const part of text.split(',')) {
+    const at = part.indexOf(':');
+    if (at < 0) return null;
+    const key = decoded(part.slice(0, at));
+    const value = decoded(part.slice(at + 1));
+    if (key === null || value === null || !(SETTING_KEYS as readonly string[]).includes(key)) return null;
+    if (out[key as SettingKey] !== undefined) return null;
+    out[key as SettingKey] = value;
+  }
+  return settingsAccepted(out) ? out : null;
+}
+
+/** Reads a fragment (with or without its "#"). */
+export function parseFragment(hash: string): ParsedLink {
+  const fragment = hash.startsWith('#') ? hash.slice(1) : hash;
+  const none: ParsedLink = { ok: false, id: null, sysUnit: 'si', values: [] };
+  if (fragment.length > MAX_FRAGMENT) return none;
+  const f = fields(fragment);
+  if (!f) return none;
+  const idText = decoded(f.get('c') ?? '');
+  const decl = idText !== null && /^\d{3}$/.test(idText) ? calcById(Number(idText)) : undefined;
+  if (!decl) return none;
+  const id = decl.id;
+  const n = decl.inputs.length;
+  const u = decoded(f.get('u') ?? '');
+  const sysUnit: SysUnit = u === 'ip' ? 'ip' : 'si';
+  const allBad: ParsedLink = { ok: false, id, sysUnit, values: Array<null>(n).fill(null) };
+  if (u !== 'si' && u !== 'ip') return allBad;
+  const vText = f.get('v') ?? '';
+  const parts = vText === '' ? [] : vText.split(',');
+  if (parts.length !== n) return allBad;
+  const s = f.get('s');
+  const settings = s === undefined ? {} : settingsOf(s);
+  if (settings === null) return allBad;
+  const ranges = inputRanges(id, sysUnit);
+  const values = parts.map((p, i) => {
+    const t = decoded(p);
+    if (t === null || !isPlainNumber(t)) return null;
+    const v = valueOfText(t);
+    const [min, max] = ranges[i];
+    return Number.isFinite(v) && min <= v && v <= max ? numberText(v) : null;
+  });
+  if (values.some((v) => v === null)) return { ok: false, id, sysUnit, values };
+  return { ok: true, link: { id, sysUnit, values: values as string[], settings } };
+}
+
+/** Significant digits kept of a value that goes through SI and back into the same unit system. */
+const SAME_SYSTEM_DIGITS = 15;
+
+/** x rounded to the given significant digits. */
+function significant(x: number, digits: number): number {
+  return Number(x.toPrecision(digits));
+}
+
+/**
+ * A value rounded to the given significant digits and kept inside [min, max]: where rounding
+ * would pass a bound, the last digit goes the other way, so that the keyboard would take the text.
+ */
+export function roundedInside(x: number, min: number, max: number, digits = CONVERTED_DIGITS): number {
+  if (x === 0) return 0;
+  const r = significant(x, digits);
+  if (r >= min && r <= max) return r;
+  const step = Math.pow(10, Math.floor(Math.log10(Math.abs(x))) - (digits - 1));
+  const inward = significant(r > max ? Math.floor(x / step) * step : Math.ceil(x / step) * step, digits);
+  return Math.min(max, Math.max(min, inward));
+}
+
+/**
+ * Input values in one unit system (row order) as value texts of another: unchanged in the same
+ * system, otherwise converted to at most 7 significant digits inside the rows' ranges.
+ */
+function converted(id: number, values: readonly number[], from: SysUnit, to: SysUnit): string[] {
+  const decl = calcById(id);
+  if (!decl) return [];
+  if (from === to) return values.map((v) => numberText(v));
+  const ranges = inputRanges(id, to);
+  return decl.inputs.map((inp, i) => {
+    const kind = rangeKind(inp.range);
+    const v = conSiToIp(kind, conIpToSi(kind, values[i], from), to) as number;
+    return numberText(roundedInside(v, ranges[i][0], ranges[i][1]));
+  });
+}
+
+/**
+ * The input values of a case in SI, typed in the unit system `typedIn`, as value texts of the
+ * unit system `to`: in the same system the typed values again (free of the round trip's last
+ * binary digits), otherwise converted to at most 7 significant digits.
+ */
+export function rowsFromSi(id: number, si: readonly number[], typedIn: SysUnit, to: SysUnit): string[] {
+  const decl = calcById(id);
+  if (!decl) return [];
+  const ranges = inputRanges(id, typedIn);
+  const typed = decl.inputs.map((inp, i) => {
+    const v = conSiToIp(rangeKind(inp.range), si[i], typedIn) as number;
+    return typedIn === 'si' ? v : roundedInside(v, ranges[i][0], ranges[i][1], SAME_SYSTEM_DIGITS);
+  });
+  return converted(id, typed, typedIn, to);
+}
+
+/**
+ * The value texts of a link (in the sender's unit system) as the receiver types them: unchanged
+ * in the same unit system, otherwise converted to at most 7 significant digits; a bad row (null)
+ * stays null.
+ */
+export function receivedRows(
+  id: number,
+  values: readonly (string | null)[],
+  from: SysUnit,
+  to: SysUnit,
+): (string | null)[] {
+  const decl = calcById(id);
+  if (!decl) return [];
+  const texts = decl.inputs.map((_, i) => values[i] ?? null);
+  const good = converted(
+    id,
+    texts.map((t) => (t === null ? NaN : valueOfText(t))),
+    from,
+    to,
+  );
+  return texts.map((t, i) => (t === null ? null : good[i]));
+}

@@ -1,0 +1,90 @@
+/**
+ * The share button of the calculation page: enabled while a result row holds a value, it hands the
+ * case's text to the system's share sheet, or, where there is none, to the clipboard with a short
+ * notice of what happened.
+ */
+import { t } from '../arrays/keyed';
+import { after } from '../platform/timers';
+import { varText } from '../frame/calcPage';
+import { byId } from '../frame/dom';
+import { shell, state } from '../frame/state';
+import { calcById } from '../functions/catalog';
+import { shareText } from './shareText';
+
+/** How long the notice stays, ms. */
+const NOTICE_MS = 3000;
+
+let cancelNotice: (() => void) | null = null;
+
+/** Shows a short notice above the page's buttons; it is announced and goes by itself. */
+export function showNotice(text: string): void {
+  const el = byId('notice');
+  cancelNotice?.();
+  el.textContent = text;
+  el.classList.add('shown');
+  cancelNotice = after(NOTICE_MS, () => {
+    cancelNotice = null;
+    el.classList.remove('shown');
+    el.textContent = '';
+  });
+}
+
+/** The app's address without its fragment. */
+export function appAddress(): string {
+  const url = new URL(location.href);
+  url.hash = '';
+  return url.href;
+}
+
+/** The text of the case on the calculation page. */
+export function currentShareText(): string {
+  const decl = calcById(shell.idFunction);
+  if (!decl) return '';
+  const inputs = decl.inputs.map((_, i) => varText(i + 1));
+  const results = decl.results.map((_, i) => varText(i + 7));
+  return shareText({ id: decl.id, inputs, results }, state, state.lang, appAddress());
+}
+
+/** Copies a text: the clipboard API, else the older copy command; true when either took it. */
+async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    // No clipboard API, or it refused: try the copy command on a hidden text field.
+  }
+  const focused = document.activeElement;
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.className = 'copy-field';
+  document.body.append(field);
+  field.select();
+  let copied: boolean;
+  try {
+    copied = document.execCommand('copy');
+  } catch {
+    copied = false;
+  }
+  field.remove();
+  if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
+  return copied;
+}
+
+/**
+ * Share: the system's share sheet where the browser has one (a cancel there does nothing);
+ * elsewhere, or where the sheet cannot open, the clipboard and a notice saying whether it worked.
+ */
+export async function shareCase(): Promise<void> {
+  if (byId<HTMLButtonElement>('btn-share').disabled) return;
+  const text = currentShareText();
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text });
+      return;
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') return;
+    }
+  }
+  showNotice((await copyText(text)) ? t('share.copied') : t('share.copyFailed'));
+}
