@@ -11,15 +11,31 @@ export interface SelectOption {
   text: string;
 }
 
-/** Rows of the open list in view at once; a longer list scrolls. */
-const VISIBLE_OPTIONS = 7;
 /** Option texts longer than this take a smaller face, so that they stay whole in the box. */
-const LONG_TEXT = 16;
+export const LONG_TEXT = 16;
 
 /** The box whose list is open, or null. */
-const opened: { box: SelectBox | null } = { box: null };
-/** The option of the open list that the arrow keys have reached. */
-let highlighted = -1;
+export const opened: { box: SelectBox | null } = { box: null };
+
+type Popup = typeof import('./selectPopup');
+/** The list's code, once it has arrived. */
+let popup: Popup | null = null;
+let popupLoad: Promise<Popup> | null = null;
+
+/** The code of the list of options: a chunk of its own, since the first screen has no select box. */
+export function popupCode(): Promise<Popup> {
+  popupLoad ??= import('./selectPopup').then(
+    (m) => {
+      popup = m;
+      return m;
+    },
+    (e: unknown) => {
+      popupLoad = null;
+      throw e;
+    },
+  );
+  return popupLoad;
+}
 
 export class SelectBox {
   /** the options in list order */
@@ -91,65 +107,16 @@ export class SelectBox {
     this.onChange?.();
   }
 
-  /** Opens the list of options beside the box. */
+  /** Opens the list of options beside the box (its code is fetched the first time). */
   open(): void {
     if (opened.box) return;
-    opened.box = this;
-    const scroller = byId('select-popup-scroll');
-    scroller.replaceChildren(
-      ...this.options.map((o, i) => {
-        const row = document.createElement('div');
-        row.className = o.text.length > LONG_TEXT ? 'select-option long' : 'select-option';
-        row.id = `${this.id}-option-${i}`;
-        row.setAttribute('role', 'option');
-        row.setAttribute('aria-selected', String(i === this.selectedIndex));
-        row.dataset.index = String(i);
-        row.dataset.value = o.value;
-        row.textContent = o.text;
-        return row;
-      }),
-    );
-    highlighted = -1;
-    const popup = byId('select-popup');
-    // The list of options sits in a small dialog of its own, both named by the box's caption.
-    const label = this.el.getAttribute('aria-labelledby') ?? '';
-    popup.setAttribute('aria-labelledby', label);
-    scroller.setAttribute('aria-labelledby', label);
-    setShown(byId('background-select'), true);
-    setShown(popup, true);
-    this.el.setAttribute('aria-expanded', 'true');
-    placePopup(this.el, popup, scroller, this.selectedIndex);
+    void popupCode().then((m) => m.openPopup(this));
   }
-}
-
-/** Places the list under the box, or over it when the space below is too small; the shown option in view. */
-function placePopup(box: HTMLElement, popup: HTMLElement, scroller: HTMLElement, selected: number): void {
-  const b = box.getBoundingClientRect();
-  const rowH = scroller.firstElementChild?.getBoundingClientRect().height ?? b.height;
-  const n = scroller.children.length;
-  const margin = 8;
-  const wanted = Math.min(n, VISIBLE_OPTIONS) * rowH;
-  const below = window.innerHeight - b.bottom - margin;
-  const above = b.top - margin;
-  const height = Math.min(wanted, Math.max(below, above));
-  const top = below >= wanted || below >= above ? b.bottom : b.top - height;
-  // The list is placed in the app's column, which need not start at the window's left edge.
-  const app = byId('app').getBoundingClientRect();
-  popup.style.width = `${b.width}px`;
-  popup.style.left = `${b.left - app.left}px`;
-  popup.style.top = `${Math.max(margin, top) - app.top}px`;
-  popup.style.height = `${height}px`;
-  // The shown option in the middle of the view, as far as the list allows.
-  scroller.scrollTop = Math.max(0, (selected + 0.5) * rowH - height / 2);
-  scroller.classList.toggle('scrolling', n * rowH > height + 1);
 }
 
 /** Places the open list again for the screen it is now on (after the phone has turned). */
 export function placeOpenPopup(): void {
-  const box = opened.box;
-  if (!box) return;
-  const selected = highlighted < 0 ? box.selectedIndex : highlighted;
-  placePopup(box.el, byId('select-popup'), byId('select-popup-scroll'), selected);
+  popup?.placeOpenPopup();
 }
 
 /** True while a list of options is open. */
@@ -167,16 +134,7 @@ export function closeSelectPopup(): void {
   byId('select-popup-scroll').replaceChildren();
 }
 
-function highlight(i: number): void {
-  const rows = byId('select-popup-scroll').children;
-  rows[highlighted]?.classList.remove('highlighted');
-  highlighted = i;
-  const row = rows[i] as HTMLElement | undefined;
-  row?.classList.add('highlighted');
-  row?.scrollIntoView({ block: 'nearest' });
-}
-
-/** The arrow keys move through the open list, Enter picks; on a box Enter, space or ↓ opens it. */
+/** On a box with no list open, Enter, space or ↓ opens it; with its list open, the list's keys. */
 function onKeyDown(box: SelectBox, e: KeyboardEvent): void {
   if (opened.box === null) {
     if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowDown') {
@@ -185,20 +143,13 @@ function onKeyDown(box: SelectBox, e: KeyboardEvent): void {
     }
     return;
   }
-  if (opened.box !== box) return;
-  const n = box.options.length;
-  const from = highlighted < 0 ? box.selectedIndex : highlighted;
-  if (e.key === 'ArrowDown') highlight(Math.min(n - 1, from + 1));
-  else if (e.key === 'ArrowUp') highlight(Math.max(0, from - 1));
-  else if (e.key === 'Enter' || e.key === ' ') box.pick(from);
-  else return;
-  e.preventDefault();
+  if (opened.box === box) popup?.onListKey(box, e);
 }
 
 /**
  * Installs the boxes: a completed tap opens a box's list (a tap, so that the same touch cannot
- * also reach the list that opens under the finger), a tap on an option picks it, a scroll of the
- * list picks nothing.
+ * also reach the list that opens under the finger). The list's own taps (an option picks it, a
+ * scroll picks nothing) come with its code.
  */
 export function installSelectBoxes(boxes: readonly SelectBox[]): void {
   // Only a tap that began on the box opens it: a page that appears at once under the finger (when
@@ -217,20 +168,4 @@ export function installSelectBoxes(boxes: readonly SelectBox[]): void {
     });
     box.el.addEventListener('keydown', (e) => onKeyDown(box, e));
   }
-  byId('select-popup-scroll').addEventListener('click', (e) => {
-    const row = e.target instanceof Element ? e.target.closest<HTMLElement>('.select-option') : null;
-    if (row && opened.box) opened.box.pick(Number(row.dataset.index));
-  });
-  byId('select-popup-scroll').addEventListener('pointerdown', (e) => {
-    const row = e.target instanceof Element ? e.target.closest('.select-option') : null;
-    if (!row) return;
-    row.classList.add('pressed-light-panel');
-    const off = () => {
-      row.classList.remove('pressed-light-panel');
-      document.removeEventListener('pointerup', off, true);
-      document.removeEventListener('pointercancel', off, true);
-    };
-    document.addEventListener('pointerup', off, true);
-    document.addEventListener('pointercancel', off, true);
-  });
 }

@@ -14,6 +14,7 @@ import { viewVar } from './calcPage';
 import { byId } from './dom';
 import { keyboardPanel } from './keyboards';
 import { pageStyles } from './pages';
+import { popupCode } from './selectBox';
 import { loadLanguage, loadNotes } from './languageLoad';
 import { advertisingProduct } from './links';
 import { place } from './motion';
@@ -49,6 +50,7 @@ export async function onDeviceReady(): Promise<void> {
     void loadNotes(state.lang).catch(() => undefined);
     void keyboardPanel().catch(() => undefined);
     void pageStyles().catch(() => undefined);
+    void popupCode().catch(() => undefined);
   });
 }
 
