@@ -12,8 +12,8 @@ import { A11Y_ROWS } from './arrA11y';
 import { APP_TEXTS } from './appTexts';
 import { ACCURACY_ENTRY_TEXTS } from '../accuracy/entryTexts';
 import { ACCURACY_TEXTS } from '../accuracy/texts';
-import { HISTORY_TEXTS } from '../history/texts';
-import { SHARE_TEXTS } from '../share/texts';
+import { HISTORY_PAGE_TEXTS, HISTORY_TEXTS } from '../history/texts';
+import { SHARE_PAGE_TEXTS, SHARE_TEXTS } from '../share/texts';
 
 /** A keyed text table: key → the text in each of the seven languages. */
 export type KeyedTable = Readonly<Record<string, Partial<L7>>>;
@@ -28,6 +28,8 @@ export const KEYED_SOURCES = {
 
 export const PAGE_SOURCES = {
   accuracy: ACCURACY_TEXTS,
+  share: SHARE_PAGE_TEXTS,
+  history: HISTORY_PAGE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 /** The name spaces whose texts load with their page. */

@@ -98,6 +98,8 @@ function dayNodes(list: readonly HistoryEntry[]): HTMLElement[] {
 export function renderHistory(): void {
   shown = parseHistory(store.getItem(HISTORY_KEY));
   byId('list-history').replaceChildren(...dayNodes(shown));
+  byId('btn-history-clear').textContent = t('history.clear');
+  byId('empty-history').textContent = t('history.empty');
   setShown(byId('empty-history'), shown.length === 0);
   setShown(byId('btn-history-clear'), shown.length > 0);
 }

@@ -1,4 +1,4 @@
-/** Texts of the history page, in the seven languages. */
+/** Texts of the history, in the seven languages: its title, for the more list, */
 import type { KeyedTable } from '../arrays/keyedSources';
 
 export const HISTORY_TEXTS = {
@@ -12,6 +12,10 @@ export const HISTORY_TEXTS = {
     es: 'Historial',
     uk: 'Історія',
   },
+} satisfies KeyedTable;
+
+/** and the history page's own, which load with the page. */
+export const HISTORY_PAGE_TEXTS = {
   /** the page while nothing has been computed */
   empty: {
     ru: 'Пока здесь пусто. Здесь сохраняются последние 50 результатов, рассчитанных по OK.',

@@ -1,4 +1,4 @@
-/** Texts of sharing and of links, in the seven languages. */
+/** Texts of sharing and of links, in the seven languages: the share button's, written at start-up, */
 import type { KeyedTable } from '../arrays/keyedSources';
 
 export const SHARE_TEXTS = {
@@ -12,6 +12,10 @@ export const SHARE_TEXTS = {
     es: 'Compartir',
     uk: 'Поділитися',
   },
+} satisfies KeyedTable;
+
+/** and the rest, which load with the code that shows them (the notice, the link's messages). */
+export const SHARE_PAGE_TEXTS = {
   /** notice after the text went to the clipboard */
   copied: {
     ru: 'Текст скопирован в буфер обмена.',
