@@ -4,11 +4,14 @@
  * A feature adds its table here under its own name space.
  */
 import type { L7 } from './languages';
+import { CHART_TEXTS } from '../chart/texts';
 
 /** A keyed text table: key → the text in each of the seven languages. */
 export type KeyedTable = Readonly<Record<string, Partial<L7>>>;
 
-export const KEYED_SOURCES = {} satisfies Record<string, KeyedTable>;
+export const KEYED_SOURCES = {
+  chart: CHART_TEXTS,
+} satisfies Record<string, KeyedTable>;
 
 type Sources = typeof KEYED_SOURCES;
 /** Every key of every keyed table, as "name space.key". */

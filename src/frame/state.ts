@@ -4,8 +4,8 @@
  */
 export { state } from '../engine/state';
 
-/** Ids of the four pages. */
-export type PageId = 'page-calculaion' | 'page-settings' | 'page-language' | 'page-about';
+/** Ids of the pages. */
+export type PageId = 'page-calculaion' | 'page-settings' | 'page-language' | 'page-about' | 'page-chart';
 
 export const shell = {
   /** section id of the last chosen section */

@@ -16,6 +16,7 @@ import {
 } from '../settings/settingsPage';
 import { activeEntry, isKeyActivated, keepTabInLayer, moveActiveEntry } from './a11y';
 import { hideAlert, hideAlertScript, noteVar } from './alert';
+import { openChart } from '../chart/open';
 import { clearVar, viewVar } from './calcPage';
 import { byId } from './dom';
 import { KEY_ACTIONS, closeByBackdrop, editInputText, editInputTextResult, typeKey } from './keyboardPanel';
@@ -238,6 +239,8 @@ export function eventTouchFunction(): void {
   for (let i = 7; i <= 8; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputTextResult(i) });
   for (let i = 1; i <= 8; i++) bind(`input-text-cap-${i}`, { onEnd: () => noteVar(i) });
   bind('btn-clear-var', { onEnd: clearVar });
+  bind('btn-chart', { onEnd: () => openChart(true) });
+  bind('li-more-8', { onEnd: () => openChart(false) });
   for (let i = 12; i <= 17; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputText(i) });
   bind('btn-settings-default', { onEnd: resetSettings });
   glycolBox.onChange = changeGlycol;
@@ -275,13 +278,14 @@ export function eventTouchColor(): void {
     group(`input-text-cap-${i}`, 'dark-row');
   }
   group('btn-clear-var', 'dark-row');
+  group('btn-chart', 'dark-row');
   for (let i = 12; i <= 17; i++) group(`input-text-fun-${i}`, 'dark-row');
   for (const id of ['list-glycol', 'list-refrigerant', 'list-language', 'btn-settings-default']) {
     group(id, 'dark-row');
   }
   group('website', 'dark-row');
   group('e-mail', 'dark-row');
-  for (const n of [1, 2, 3, 5, 6, 7]) group(`li-more-${n}`, 'light-panel');
+  for (const n of [1, 2, 3, 5, 6, 7, 8]) group(`li-more-${n}`, 'light-panel');
   group('btn-alert-1', 'light-panel');
   group('btn-alert-2', 'light-panel');
   group('header-function', 'function-header');
