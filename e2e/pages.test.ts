@@ -13,7 +13,7 @@ function headerButtons(page: Page): Promise<string[]> {
     .evaluateAll((els) => els.filter((e) => !(e as HTMLElement).hidden).map((e) => e.id));
 }
 
-test('the more list holds its six entries, the links in the accent colour', async ({ page }) => {
+test('the more list holds its seven entries, the links in the accent colour', async ({ page }) => {
   expect(await headerButtons(page)).toEqual(['btn-menu', 'btn-more']);
   await tap(page, '#btn-more');
   await expect(page.locator('#list-more')).toBeVisible();
@@ -21,13 +21,14 @@ test('the more list holds its six entries, the links in the accent colour', asyn
     'Settings',
     'Language',
     'About',
+    'Psychrometric chart',
     'Online version',
     'Rate this app',
     'Confidentiality',
   ]);
   const colour = (id: string) => page.locator(id).evaluate((e) => getComputedStyle(e).color);
   const normal = await colour('#li-more-1');
-  for (const id of ['#li-more-2', '#li-more-3']) expect(await colour(id)).toBe(normal);
+  for (const id of ['#li-more-2', '#li-more-3', '#li-more-8']) expect(await colour(id)).toBe(normal);
   const accent = await colour('#li-more-5');
   expect(accent).not.toBe(normal);
   for (const id of ['#li-more-6', '#li-more-7']) expect(await colour(id)).toBe(accent);
