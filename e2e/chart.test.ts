@@ -497,6 +497,7 @@ test.describe('accessibility', () => {
 });
 
 test('the chart texts fit their boxes in every language', async ({ page }) => {
+  test.setTimeout(60_000);
   await openApp(page);
   for (let lang = 0; lang < 7; lang++) {
     await withStored(page, { lang: String(lang) });
@@ -543,5 +544,18 @@ test('the chart texts fit their boxes in every language', async ({ page }) => {
     });
     expect(titles, `language ${lang} axis names`).toBe(true);
     await tap(page, '#btn-arrow-back');
+    // the legend of three states with the longest names stays inside the column
+    if (lang === 0 || lang === 3) {
+      await calculate(page, 402, ['1000', '30', '50', '16', '8']);
+      await openChart(page);
+      const legend = await page.locator('#chart-legend').evaluate((e) => ({
+        width: e.scrollWidth,
+        box: e.parentElement!.clientWidth,
+        right: e.getBoundingClientRect().right,
+      }));
+      expect(legend.width, `language ${lang} legend`).toBeLessThanOrEqual(legend.box);
+      expect(legend.right).toBeLessThanOrEqual(page.viewportSize()!.width);
+      await tap(page, '#btn-arrow-back');
+    }
   }
 });

@@ -16,7 +16,6 @@ import {
   fitsChart,
   isFree,
   labelBox,
-  placeStateLabels,
   tickText,
   type ChartModel,
   type Pt,
@@ -163,12 +162,41 @@ describe.each(TYPES)('the %s chart', (type) => {
     }
   });
 
-  it('labels of states stay clear of each other when there is room', () => {
-    const m = model(type);
-    const marks = [m.toPx(30, 13), m.toPx(16, 9), m.toPx(8, 6.6)];
-    const labels = placeStateLabels(m, marks, ['Outside air', 'Supply air', 'Coil']);
-    const boxes = labels.map((l) => labelBox(l, F));
+  it.each([
+    [
+      'a coil process',
+      [
+        [30, 13.3],
+        [16, 9.1],
+        [8, 6.65],
+      ],
+    ],
+    [
+      'a humidification',
+      [
+        [20, 4.34],
+        [20.5, 9.01],
+      ],
+    ],
+    [
+      'a dew point',
+      [
+        [25, 9.9],
+        [13.9, 9.9],
+      ],
+    ],
+  ])('the labels of %s stay clear of the marks, of each other and of the lines’ labels', (_, states) => {
+    applySettings(DEFAULT_SETTINGS);
+    const marks = states.map(([t, d], i) => ({ t, d, text: ['Outside air', 'Supply air', 'Coil'][i] }));
+    const m = chartModel(type, W, H, F, chartRange(marks), marks, [marks]);
+    const all = [...m.stateLabels, ...m.phiLabels, ...m.hLabels];
+    // every text reads from left to right
+    for (const l of all) expect(Math.abs(l.angle), l.text).toBeLessThanOrEqual(90);
+    const boxes = all.map((l) => labelBox(l, F));
     boxes.forEach((b, i) => expect(isFree(b, m.frame, boxes.slice(0, i))).toBe(true));
+    const dots = marks.map((s) => m.toPx(s.t, s.d));
+    for (const b of boxes)
+      for (const p of dots) expect(p.x > b.x0 && p.x < b.x1 && p.y > b.y0 && p.y < b.y1).toBe(false);
   });
 });
 

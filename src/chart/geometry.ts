@@ -157,8 +157,17 @@ export interface ChartModel {
   tTitle: Label;
   dTitle: Label;
   hTitle: Label;
-  /** the label boxes already taken, for the labels of states */
+  /** the labels of the states, in the order of their marks */
+  stateLabels: Label[];
+  /** the boxes of the labels of the chart's lines */
   taken: Box[];
+}
+
+/** A state to mark on the chart, °C and g/kg, with its label. */
+export interface StateMark {
+  t: number;
+  d: number;
+  text: string;
 }
 
 /** An axis-aligned box. */
@@ -266,8 +275,8 @@ const inset = (f: Frame, by: number): Frame => ({
 /** Sizes of the chart's texts and the room they take, in multiples of its font size. */
 const GAP = 0.4;
 const TICK_LABEL_GAP = 2.9;
-const SIDE_LABEL_GAP = 1.45;
-const GRID_GAP = 1.1;
+const SIDE_LABEL_GAP = 1.8;
+const GRID_GAP = 1.6;
 const LINE_GAP = 1.7;
 
 /**
@@ -280,7 +289,8 @@ export function chartModel(
   height: number,
   font: number,
   range: Range,
-  keepClear: readonly (readonly { t: number; d: number }[])[] = [],
+  marks: readonly StateMark[] = [],
+  lines: readonly (readonly { t: number; d: number }[])[] = [],
 ): ChartModel {
   const f = font;
   const ip = state.sysUnit === 'ip';
@@ -421,21 +431,15 @@ export function chartModel(
     hSteps.find((s) => spacing(jMid, fromShown(hKind, s)) >= LINE_GAP * f) ?? hSteps[hSteps.length - 1];
   const enthalpyLines: Curve[] = [];
   const hLabels: Label[] = [];
-  // The labels of lines keep clear of the states and of the lines between them.
-  const taken: Box[] = [];
-  const around = (p: Pt, r: number) => ({ x0: p.x - r, y0: p.y - r, x1: p.x + r, y1: p.y + r });
-  for (const polyline of keepClear) {
-    const pts = polyline.map((p) => toPx(p.t, p.d));
-    if (pts.length === 1) taken.push(around(pts[0], 0.8 * f));
-    for (let i = 1; i < pts.length; i++) {
-      const a = pts[i - 1];
-      const b = pts[i];
-      const n = Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / (0.5 * f));
-      for (let k = 0; k <= n; k++) {
-        taken.push(around({ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n }, 0.3 * f));
-      }
-    }
-  }
+  // The states' labels come first, beside their marks and clear of the process lines; the labels
+  // of the chart's lines then keep clear of all of them.
+  const stateLabels = placeStateLabels(
+    frame,
+    f,
+    marks.map((m) => ({ at: toPx(m.t, m.d), text: m.text })),
+    lines.map((l) => l.map((p) => toPx(p.t, p.d))),
+  );
+  const taken: Box[] = [...stateLabels.boxes];
   const obstacles = taken.length;
   const labelFrame = inset(frame, 0.15 * f);
   for (const v of multiples(shown(hKind, jLow), shown(hKind, jHigh), hStep)) {
@@ -449,7 +453,7 @@ export function chartModel(
     const u = unit(at(Math.max(0, end.s - 0.05)), end.p);
     const text = tickText(v);
     for (const side of [1, -1]) {
-      const dir = side * u.x >= 0 ? 1 : -1;
+      const dir = u.x >= 0 ? 1 : -1;
       const p = { x: end.p.x + side * u.x * GAP * f, y: end.p.y + side * u.y * GAP * f };
       const label: Label = {
         x: p.x,
@@ -536,35 +540,69 @@ export function chartModel(
     tTitle,
     dTitle,
     hTitle,
+    stateLabels: stateLabels.labels,
     taken: taken.slice(obstacles),
   };
 }
 
+const area = (a: Box, b: Box): number =>
+  Math.max(0, Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0)) *
+  Math.max(0, Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0));
+
 /**
- * Places the labels of the states (texts in the current language) beside their marks: right,
- * left, above or below, the first place clear of the chart's other labels and of every state's
- * mark, inside the frame; where none is clear, on the right.
+ * Places the labels of the states (texts in the current language) beside their marks, at the first
+ * of eight places around the mark that lies in the frame and is clear of every mark, of the labels
+ * placed before and of the process lines; where none is clear, at the place overlapping least.
+ * Gives the labels and the boxes they and the marks and lines take.
  */
-export function placeStateLabels(model: ChartModel, marks: readonly Pt[], texts: readonly string[]): Label[] {
-  const f = model.font;
+export function placeStateLabels(
+  frame: Frame,
+  f: number,
+  marks: readonly { at: Pt; text: string }[],
+  lines: readonly (readonly Pt[])[],
+): { labels: Label[]; boxes: Box[] } {
   const r = 0.9 * f;
-  const taken = [
-    ...model.taken,
-    ...marks.map((p) => ({ x0: p.x - r / 2, y0: p.y - r / 2, x1: p.x + r / 2, y1: p.y + r / 2 })),
-  ];
-  return marks.map((p, i) => {
-    const text = texts[i];
+  const around = (p: Pt, h: number): Box => ({ x0: p.x - h, y0: p.y - h, x1: p.x + h, y1: p.y + h });
+  const lineBoxes: Box[] = [];
+  for (const pts of lines) {
+    for (let i = 1; i < pts.length; i++) {
+      const [a, b] = [pts[i - 1], pts[i]];
+      const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / (0.4 * f)));
+      for (let k = 0; k <= n; k++) {
+        lineBoxes.push(around({ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n }, 0.25 * f));
+      }
+    }
+  }
+  const markBoxes = marks.map((m) => around(m.at, 0.55 * f));
+  const placed: Box[] = [];
+  const inner = inset(frame, 0.1 * f);
+  const labels = marks.map(({ at: p, text }) => {
+    const d = r * 0.75;
     const tries: Label[] = [
       { x: p.x + r, y: p.y, text, anchor: 'start', angle: 0, middle: true },
       { x: p.x - r, y: p.y, text, anchor: 'end', angle: 0, middle: true },
       { x: p.x, y: p.y - r, text, anchor: 'middle', angle: 0 },
       { x: p.x, y: p.y + r + 0.8 * f, text, anchor: 'middle', angle: 0 },
+      { x: p.x + d, y: p.y - d, text, anchor: 'start', angle: 0 },
+      { x: p.x + d, y: p.y + d + 0.8 * f, text, anchor: 'start', angle: 0 },
+      { x: p.x - d, y: p.y - d, text, anchor: 'end', angle: 0 },
+      { x: p.x - d, y: p.y + d + 0.8 * f, text, anchor: 'end', angle: 0 },
     ];
-    const frame = inset(model.frame, 0.1 * f);
-    const free = tries.find((l) => isFree(labelBox(l, f), frame, taken));
-    const inFrame = tries.find((l) => isFree(labelBox(l, f), frame, []));
-    const label = free ?? inFrame ?? tries[0];
-    taken.push(labelBox(label, f));
-    return label;
+    const others = [...markBoxes, ...placed, ...lineBoxes];
+    const cost = (l: Label) => {
+      const box = labelBox(l, f);
+      if (!within(box, inner)) return Infinity;
+      return others.reduce((sum, o) => sum + area(o, box), 0);
+    };
+    let best = tries[0];
+    let least = Infinity;
+    for (const l of tries) {
+      const c = cost(l);
+      if (c < least - 1e-9) [best, least] = [l, c];
+      if (c === 0) break;
+    }
+    placed.push(labelBox(best, f));
+    return best;
   });
+  return { labels, boxes: [...markBoxes, ...placed, ...lineBoxes] };
 }

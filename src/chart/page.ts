@@ -18,20 +18,15 @@ import { showPage } from '../frame/pages';
 import { shell, state } from '../frame/state';
 import { store } from '../platform/store';
 import { CHART_TYPE_KEY, chartTypeFrom, type ChartType } from './chartType';
-import {
-  chartModel,
-  chartRange,
-  fitsChart,
-  placeStateLabels,
-  type ChartModel,
-  type Label,
-  type Pt,
-} from './geometry';
+import { chartModel, chartRange, fitsChart, type ChartModel, type Label, type Pt } from './geometry';
 import { readingAt, valueText } from './reading';
 import { plotOf, type AirState, type Plot, type StateKind } from './states';
 
 const SVG = 'http://www.w3.org/2000/svg';
 const PAGE = 'page-chart' as const;
+
+/** Smaller faces of the switch's buttons, in order. */
+const FIT_FACES = ['fit-1', 'fit-2'] as const;
 
 const KIND_TEXTS: Record<StateKind, TextKey> = {
   air: 'chart.kindAir',
@@ -197,7 +192,16 @@ function writeTexts(p: Parts): void {
   byId('chart-switch').setAttribute('aria-label', t('chart.typeSwitch'));
   p.types.hx.textContent = t('chart.typeHx');
   p.types.psy.textContent = t('chart.typePsy');
-  for (const ty of ['hx', 'psy'] as const) p.types[ty].setAttribute('aria-pressed', String(ty === type));
+  for (const ty of ['hx', 'psy'] as const) {
+    const b = p.types[ty];
+    b.setAttribute('aria-pressed', String(ty === type));
+    // A name whose longest word is wider than its button takes a smaller face.
+    b.classList.remove(...FIT_FACES);
+    for (const face of FIT_FACES) {
+      if (b.scrollWidth <= b.clientWidth) break;
+      b.classList.add(face);
+    }
+  }
   p.svg.setAttribute('aria-label', t(type === 'hx' ? 'chart.typeHx' : 'chart.typePsy'));
   p.readout.setAttribute('aria-label', t('chart.readout'));
   p.hint.textContent = t('chart.hint');
@@ -247,7 +251,13 @@ function writeLegend(p: Parts): void {
     [t('chart.symH'), unitOf('kJ/kg'), 'chart.enthalpy'],
   ];
   for (const [sym, u, name] of columns) {
-    const th = htmlEl('th', head, '', u ? `${sym}, ${u}` : sym);
+    // the symbol and the unit wrap only between them
+    const th = htmlEl('th', head);
+    htmlEl('span', th, '', u ? `${sym},` : sym);
+    if (u) {
+      th.append(' ');
+      htmlEl('span', th, '', u);
+    }
     th.scope = 'col';
     if (name) th.title = t(name);
   }
@@ -294,8 +304,16 @@ function draw(): void {
   const states = plot?.states ?? [];
   const onChart = states.filter((s) => fitsChart(s.t, s.d));
   const lines = plot?.lines ?? [];
-  const keepClear = [...onChart.map((s) => [s]), ...lines.map((l) => l.points)];
-  const m = chartModel(type, width, height, font, chartRange(onChart), keepClear);
+  const marks = onChart.map((s) => ({ t: s.t, d: s.d, text: t(KIND_TEXTS[s.kind]) }));
+  const m = chartModel(
+    type,
+    width,
+    height,
+    font,
+    chartRange(onChart),
+    marks,
+    lines.map((l) => l.points),
+  );
   model = m;
   svg.setAttribute('viewBox', `0 0 ${width} ${height}`);
   svg.setAttribute('width', String(width));
@@ -348,18 +366,16 @@ function draw(): void {
 }
 
 function drawStates(svg: SVGSVGElement, m: ChartModel, states: readonly AirState[]): void {
-  const marks = states.map((s) => m.toPx(s.t, s.d));
-  const texts = states.map((s) => t(KIND_TEXTS[s.kind]));
-  const labels = placeStateLabels(m, marks, texts);
   const group = svgEl('g', { class: 'chart-states' }, svg);
   states.forEach((s, i) => {
-    text(group, 'chart-state-label', labels[i]);
+    const at = m.toPx(s.t, s.d);
+    text(group, 'chart-state-label', m.stateLabels[i]);
     svgEl(
       'circle',
       {
         class: 'chart-state',
-        cx: marks[i].x,
-        cy: marks[i].y,
+        cx: at.x,
+        cy: at.y,
         r: num(m.font * 0.42),
         'data-kind': s.kind,
         'data-t': numberText(s.t),
