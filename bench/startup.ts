@@ -2,7 +2,8 @@
  * The app's start-up figures in Chromium at phone size with the CPU slowed four times (as a
  * mid-range phone): navigation to the calculation page ready with 101 shown, and OK to the result
  * written; the warm start, when the app starts again from the service worker's cache after a first
- * visit; then the size of the built JavaScript and CSS, gzipped.
+ * visit; then the size of the JavaScript and CSS that start-up loads, gzipped (and apart, of the
+ * chunks loaded later).
  * Run alone with `tsx bench/startup.ts`; `npm run bench` runs it after the engine's figures.
  */
 import { chromium, type Page } from '@playwright/test';
@@ -206,13 +207,17 @@ export async function benchStartup(): Promise<boolean> {
   const outDir = mkdtempSync(join(tmpdir(), 'klimoro-bench-'));
   try {
     await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    // Start-up loads the files the page names; chunks loaded later on (the chart) are counted apart.
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const assets = readdirSync(join(outDir, 'assets'));
-    const gz = (ext: string) =>
+    const atStart = (f: string) => html.includes(`assets/${f}`);
+    const gz = (ext: string, start = true) =>
       assets
-        .filter((f) => f.endsWith(ext))
+        .filter((f) => f.endsWith(ext) && atStart(f) === start)
         .reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, 'assets', f)), { level: 9 }).length, 0);
     const jsKb = gz('.js') / 1024;
     const cssKb = gz('.css') / 1024;
+    const laterKb = (gz('.js', false) + gz('.css', false)) / 1024;
 
     const { server, url } = await serve(outDir);
     const browser = await chromium.launch({
@@ -252,10 +257,11 @@ export async function benchStartup(): Promise<boolean> {
       warmReady !== null,
     );
     line('OK to result written (101)', `${ok.toFixed(1)} ms`, `≤ ${TARGET_OK_MS} ms`, ok <= TARGET_OK_MS);
-    line('built JavaScript, gzipped', `${jsKb.toFixed(1)} kB`);
-    line('built CSS, gzipped', `${cssKb.toFixed(1)} kB`);
+    line('JavaScript at start-up, gzipped', `${jsKb.toFixed(1)} kB`);
+    line('CSS at start-up, gzipped', `${cssKb.toFixed(1)} kB`);
+    line('chunks loaded later, gzipped', `${laterKb.toFixed(1)} kB`);
     line(
-      'JavaScript and CSS together, gzipped',
+      'JavaScript and CSS at start-up, gzipped',
       `${total.toFixed(1)} kB`,
       `< ${TARGET_GZIP_KB} kB`,
       total < TARGET_GZIP_KB,

@@ -12,16 +12,34 @@ export function writeChartEntries(): void {
   byId('text-btn-chart').textContent = t('chart.button');
 }
 
+/** The chart's chunk, once asked for. */
+let chart: Promise<typeof import('./page')> | null = null;
+
+/**
+ * Loads the chart's chunk ahead of a tap that may open it (its button shows, the more list opens),
+ * so that the tap finds it ready. Without the chunk (no network, nothing stored yet) the next
+ * opening asks again.
+ */
+export function preloadChart(): Promise<typeof import('./page')> {
+  chart ??= import('./page').catch((error: unknown) => {
+    chart = null;
+    throw error;
+  });
+  return chart;
+}
+
 /** Shows the chart button while the selected calculation has states to draw. */
 export function showChartButton(id: number): void {
-  setShown(byId('btn-chart'), PLOTTED_CALCULATIONS.includes(id));
+  const shown = PLOTTED_CALCULATIONS.includes(id);
+  setShown(byId('btn-chart'), shown);
+  if (shown) void preloadChart().catch(() => undefined);
 }
 
 /** Opens the chart page, with the states of the calculation on the page or with none. */
 export function openChart(withStates: boolean): void {
-  import('./page').then(
-    (chart) => chart.showChart(withStates),
-    // Without its chunk (no network, nothing stored yet) the chart stays closed.
+  preloadChart().then(
+    (page) => page.showChart(withStates),
+    // Without its chunk the chart stays closed.
     () => undefined,
   );
 }

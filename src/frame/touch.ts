@@ -16,7 +16,7 @@ import {
 } from '../settings/settingsPage';
 import { activeEntry, isKeyActivated, keepTabInLayer, moveActiveEntry } from './a11y';
 import { hideAlert, hideAlertScript, noteVar } from './alert';
-import { openChart } from '../chart/open';
+import { openChart, preloadChart } from '../chart/open';
 import { clearVar, viewVar } from './calcPage';
 import { byId } from './dom';
 import { KEY_ACTIONS, closeByBackdrop, editInputText, editInputTextResult, typeKey } from './keyboardPanel';
@@ -210,6 +210,7 @@ export function eventTouchFunction(): void {
     onEnd: () => {
       hideList();
       viewMore();
+      void preloadChart().catch(() => undefined);
     },
     stopsRule: true,
   });
