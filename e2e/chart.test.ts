@@ -187,6 +187,29 @@ test.describe('the states of each plotting calculation', () => {
   });
 });
 
+test('a state beyond the usual range widens the chart; one beyond the widest is listed, not drawn', async ({
+  page,
+}) => {
+  await openApp(page);
+  await calculate(page, 503, ['58', '25']);
+  await openChart(page);
+  const ticks = await page.locator('#chart-svg .chart-tick[data-axis="t"]').allTextContents();
+  expect(ticks.at(-1)).toBe('60');
+  const [state] = await drawnStates(page);
+  const frame = (await page.locator('#chart-svg .chart-frame').boundingBox())!;
+  const svg = (await page.locator('#chart-svg').boundingBox())!;
+  expect(svg.x + state.x).toBeLessThan(frame.x + frame.width);
+  expect(svg.y + state.y).toBeGreaterThan(frame.y);
+  await tap(page, '#btn-arrow-back');
+  await enter(page, 1, '150');
+  await enter(page, 2, '5');
+  await expect(page.locator('#var-7')).not.toHaveText('');
+  await openChart(page);
+  await expect(page.locator('.chart-state')).toHaveCount(0);
+  await expect(page.locator('#chart-legend tbody th')).toHaveText('Air (outside the chart)');
+  await expect(page.locator('#chart-legend tbody td').first()).toHaveText('150');
+});
+
 test('the chart button shows only for the calculations with states to plot', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('#btn-chart')).toBeHidden();
@@ -558,4 +581,40 @@ test('the chart texts fit their boxes in every language', async ({ page }) => {
       await tap(page, '#btn-arrow-back');
     }
   }
+});
+
+test.describe('at the desk', () => {
+  test.use({
+    hasTouch: false,
+    isMobile: false,
+    deviceScaleFactor: 1,
+    viewport: { width: 1280, height: 800 },
+  });
+
+  test('the mouse pointer reads the state without a press; the chart follows a resize', async ({ page }) => {
+    test.skip(test.info().project.name !== test.info().config.projects[0].name, 'once');
+    await openApp(page);
+    await page.click('#btn-more');
+    await page.click('#li-more-8');
+    await expect(page.locator('#chart-svg .chart-saturation')).toHaveCount(1);
+    await settle(page);
+    const frame = (await page.locator('#chart-svg .chart-frame').boundingBox())!;
+    const app = (await page.locator('#app').boundingBox())!;
+    expect(frame.x).toBeGreaterThanOrEqual(app.x);
+    expect(frame.x + frame.width).toBeLessThanOrEqual(app.x + app.width);
+    await page.mouse.move(frame.x + frame.width * 0.7, frame.y + frame.height * 0.8);
+    const first = await page.locator('#chart-readout').getAttribute('data-t');
+    expect(first).not.toBeNull();
+    await page.mouse.move(frame.x + frame.width * 0.5, frame.y + frame.height * 0.8);
+    await expect(page.locator('#chart-readout')).not.toHaveAttribute('data-t', first!);
+    await page.setViewportSize({ width: 1000, height: 600 });
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const svg = document.getElementById('chart-svg')!;
+          return svg.getAttribute('width') === String(svg.parentElement!.clientWidth);
+        }),
+      )
+      .toBe(true);
+  });
 });

@@ -277,7 +277,7 @@ const GAP = 0.4;
 const TICK_LABEL_GAP = 2.9;
 const SIDE_LABEL_GAP = 1.8;
 const GRID_GAP = 1.6;
-const LINE_GAP = 1.7;
+const LINE_GAP = 2.2;
 
 /**
  * The chart of a type in a box of `width` × `height` px with texts of font size `font` px,
@@ -442,6 +442,15 @@ export function chartModel(
   const taken: Box[] = [...stateLabels.boxes];
   const obstacles = taken.length;
   const labelFrame = inset(frame, 0.15 * f);
+  const onSaturation: Box[] = [];
+  for (let i = 1; i < saturation.length; i++) {
+    const [a, b] = [saturation[i - 1], saturation[i]];
+    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / (0.4 * f)));
+    for (let k = 0; k <= n; k++) {
+      const p = { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n };
+      onSaturation.push({ x0: p.x - 0.1 * f, y0: p.y - 0.1 * f, x1: p.x + 0.1 * f, y1: p.y + 0.1 * f });
+    }
+  }
   for (const v of multiples(shown(hKind, jLow), shown(hKind, jHigh), hStep)) {
     const J = fromShown(hKind, v);
     const at = lineAt(J);
@@ -464,7 +473,8 @@ export function chartModel(
         middle: true,
       };
       const box = labelBox(label, f);
-      if (isFree(box, labelFrame, taken)) {
+      // a label inside the chart stays off the saturation curve
+      if (isFree(box, labelFrame, side > 0 ? taken : [...taken, ...onSaturation])) {
         hLabels.push(label);
         taken.push(box);
         break;

@@ -10,8 +10,10 @@ import { unitTextFor } from '../arrays/unitTexts';
 import { numberText, valueOfText } from '../engine/numbers';
 import type { UnitKindName } from '../engine/units';
 import { calcById } from '../functions/catalog';
-import { entalpiyaPoTemperatureIVlagosoderzhaniyuNotVery as enthalpy } from '../functions/moistAir';
-import { otnVlazhnostPoTemperatureIVlagosoderzhaniyuNotVery as relativeHumidity } from '../functions/moistAir';
+import {
+  entalpiyaPoTemperatureIVlagosoderzhaniyuNotVery as enthalpy,
+  otnVlazhnostPoTemperatureIVlagosoderzhaniyuNotVery as relativeHumidity,
+} from '../functions/moistAir';
 import { varText } from '../frame/calcPage';
 import { byId } from '../frame/dom';
 import { showPage } from '../frame/pages';
