@@ -2,7 +2,7 @@
  * The app's start-up figures in Chromium at phone size with the CPU slowed four times (as a
  * mid-range phone): navigation to the calculation page ready with 101 shown, and OK to the result
  * written; the warm start, when the app starts again from the service worker's cache after a first
- * visit; then the size of the built JavaScript and CSS, gzipped.
+ * visit; then the size of the JavaScript and CSS the page names, and of the chunks loaded later.
  * The figures of a lean start: the JavaScript and CSS fetched until the page is ready (gzipped, as a
  * web server sends them), the time to ready against a blank page's in the same run, and a language
  * switch with no network.
@@ -279,13 +279,17 @@ export async function benchStartup(): Promise<boolean> {
   const outDir = mkdtempSync(join(tmpdir(), 'klimoro-bench-'));
   try {
     await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    // Start-up loads the files the page names; chunks loaded later on (the chart) are counted apart.
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const assets = readdirSync(join(outDir, 'assets'));
-    const gz = (ext: string) =>
+    const atStart = (f: string) => html.includes(`assets/${f}`);
+    const gz = (ext: string, start = true) =>
       assets
-        .filter((f) => f.endsWith(ext))
+        .filter((f) => f.endsWith(ext) && atStart(f) === start)
         .reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, 'assets', f)), { level: 9 }).length, 0);
     const jsKb = gz('.js') / 1024;
     const cssKb = gz('.css') / 1024;
+    const laterKb = (gz('.js', false) + gz('.css', false)) / 1024;
 
     writeFileSync(join(outDir, 'blank.html'), BLANK_PAGE);
     // Compressed answers, as a web server in production sends them.
@@ -317,7 +321,6 @@ export async function benchStartup(): Promise<boolean> {
     const blankReady = median(blank);
     const fetchedKb = median(runs.map((r) => r.fetched)) / 1024;
     const switchMs = switches.every((w) => w !== null) ? median(switches as number[]) : null;
-    const total = jsKb + cssKb;
     const line = (name: string, value: string, target = '', met = true) =>
       console.log(
         `  ${met ? 'ok  ' : 'MISS'} ${name.padEnd(42)} ${value.padStart(9)}${target && `  (${target})`}`,
@@ -357,10 +360,10 @@ export async function benchStartup(): Promise<boolean> {
       switchMs !== null && switchMs <= TARGET_SWITCH_MS,
     );
     line('OK to result written (101)', `${ok.toFixed(1)} ms`, `≤ ${TARGET_OK_MS} ms`, ok <= TARGET_OK_MS);
-    line('built JavaScript, gzipped, every chunk', `${jsKb.toFixed(1)} kB`);
-    line('built CSS, gzipped', `${cssKb.toFixed(1)} kB`);
-    // Every chunk together: the start-up's own share is the figure fetched until ready above.
-    line('JavaScript and CSS together, gzipped', `${total.toFixed(1)} kB`, 'all chunks, all languages');
+    // For information: what the page names, and the chunks (languages, pages, panels) loaded later.
+    line('JavaScript the page names, gzipped', `${jsKb.toFixed(1)} kB`);
+    line('CSS the page names, gzipped', `${cssKb.toFixed(1)} kB`);
+    line('chunks loaded when needed, gzipped', `${laterKb.toFixed(1)} kB`, 'all of them, all languages');
     return (
       ready <= TARGET_READY_MS &&
       ratio <= TARGET_READY_VS_BLANK &&

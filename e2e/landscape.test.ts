@@ -279,8 +279,13 @@ for (const [width, height] of SIZES) {
         if (await list.evaluate((e) => e.scrollHeight > e.clientHeight + 1)) {
           const b = (await list.boundingBox())!;
           const at = { x: b.x + b.width / 2, y: b.y + b.height - 20 };
-          await swipe(page, at, { x: at.x, y: at.y - 250 }, 10);
-          await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+          // as many strokes as the list needs to reach its end
+          for (let stroke = 0; stroke < 4; stroke++) {
+            const top = await list.evaluate((e) => e.scrollTop);
+            if (await list.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1)) break;
+            await swipe(page, at, { x: at.x, y: at.y - 250 }, 10);
+            await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(top);
+          }
         }
         await settle(page);
         const entry = (await page.locator(last).boundingBox())!;

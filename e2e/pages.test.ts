@@ -21,6 +21,7 @@ test('the more list holds its eight entries, the links in the accent colour', as
     'Settings',
     'Language',
     'About',
+    'Psychrometric chart',
     'History',
     'Accuracy',
     'Online version',
@@ -29,7 +30,7 @@ test('the more list holds its eight entries, the links in the accent colour', as
   ]);
   const colour = (id: string) => page.locator(id).evaluate((e) => getComputedStyle(e).color);
   const normal = await colour('#li-more-1');
-  for (const id of ['#li-more-2', '#li-more-3', '#li-more-9', '#li-more-10'])
+  for (const id of ['#li-more-2', '#li-more-3', '#li-more-8', '#li-more-9', '#li-more-10'])
     expect(await colour(id)).toBe(normal);
   const accent = await colour('#li-more-5');
   expect(accent).not.toBe(normal);

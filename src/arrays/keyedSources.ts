@@ -14,6 +14,7 @@ import { ACCURACY_ENTRY_TEXTS } from '../accuracy/entryTexts';
 import { ACCURACY_TEXTS } from '../accuracy/texts';
 import { HISTORY_PAGE_TEXTS, HISTORY_TEXTS } from '../history/texts';
 import { SHARE_PAGE_TEXTS, SHARE_TEXTS } from '../share/texts';
+import { CHART_PAGE_TEXTS, CHART_TEXTS } from '../chart/texts';
 
 /** A keyed text table: key → the text in each of the seven languages. */
 export type KeyedTable = Readonly<Record<string, Partial<L7>>>;
@@ -24,12 +25,14 @@ export const KEYED_SOURCES = {
   accuracy: ACCURACY_ENTRY_TEXTS,
   share: SHARE_TEXTS,
   history: HISTORY_TEXTS,
+  chart: CHART_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 export const PAGE_SOURCES = {
   accuracy: ACCURACY_TEXTS,
   share: SHARE_PAGE_TEXTS,
   history: HISTORY_PAGE_TEXTS,
+  chart: CHART_PAGE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 /** The name spaces whose texts load with their page. */

@@ -7,6 +7,7 @@ import { runCase } from '../engine/index';
 import { valueOfText } from '../engine/numbers';
 import type { CalcDecl } from '../engine/pipeline';
 import { setInt, type RangeKey } from '../engine/ranges';
+import { showChartButton } from '../chart/open';
 import { calcById } from '../functions/catalog';
 import { hideNoteVar, viewNoteVar } from './alert';
 import { FIT_CLASSES, FIT_LAST_RESORT, captionFits, fitCaptionBox } from './captionFit';
@@ -102,6 +103,7 @@ export function viewFunction(decl: CalcDecl | undefined): void {
 /** Runs the set-up of the selected calculation. */
 export function runSetUp(): void {
   viewFunction(calcById(shell.idFunction));
+  showChartButton(shell.idFunction);
 }
 
 /**

@@ -6,7 +6,13 @@ export { state } from '../engine/state';
 
 /** Ids of the pages. */
 export type PageId =
-  'page-calculaion' | 'page-settings' | 'page-language' | 'page-about' | 'page-accuracy' | 'page-history';
+  | 'page-calculaion'
+  | 'page-settings'
+  | 'page-language'
+  | 'page-about'
+  | 'page-accuracy'
+  | 'page-history'
+  | 'page-chart';
 
 export const shell = {
   /** section id of the last chosen section */

@@ -16,6 +16,7 @@ import {
 } from '../settings/settingsPage';
 import { activeEntry, isKeyActivated, keepTabInLayer, moveActiveEntry } from './a11y';
 import { hideAlert, hideAlertScript, noteVar } from './alert';
+import { openChart, preloadChart } from '../chart/open';
 import { clearVar, viewVar } from './calcPage';
 import { byId } from './dom';
 import { closeByBackdrop, editInputText, editInputTextResult, pressKey, typeKey } from './keyboards';
@@ -224,6 +225,7 @@ export function eventTouchFunction(): void {
     onEnd: () => {
       hideList();
       viewMore();
+      void preloadChart().catch(() => undefined);
     },
     stopsRule: true,
   });
@@ -258,6 +260,8 @@ export function eventTouchFunction(): void {
   bind('btn-clear-var', { onEnd: clearVar });
   bind('btn-share', { onEnd: shareCase });
   bind('btn-history-clear', { onEnd: confirmClearHistory });
+  bind('btn-chart', { onEnd: () => openChart(true) });
+  bind('li-more-8', { onEnd: () => openChart(false) });
   for (let i = 12; i <= 17; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputText(i) });
   bind('btn-settings-default', { onEnd: resetSettings });
   glycolBox.onChange = changeGlycol;
@@ -297,6 +301,7 @@ export function eventTouchColor(): void {
   group('btn-clear-var', 'dark-row');
   group('btn-share', 'dark-row');
   group('btn-history-clear', 'dark-row');
+  group('btn-chart', 'dark-row');
   for (let i = 12; i <= 17; i++) group(`input-text-fun-${i}`, 'dark-row');
   for (const id of ['list-glycol', 'list-refrigerant', 'list-language', 'btn-settings-default']) {
     group(id, 'dark-row');
@@ -304,7 +309,7 @@ export function eventTouchColor(): void {
   group('website', 'dark-row');
   group('link-accuracy', 'dark-row');
   group('e-mail', 'dark-row');
-  for (const n of [1, 2, 3, 9, 10, 5, 6, 7]) group(`li-more-${n}`, 'light-panel');
+  for (const n of [1, 2, 3, 8, 9, 10, 5, 6, 7]) group(`li-more-${n}`, 'light-panel');
   group('btn-alert-1', 'light-panel');
   group('btn-alert-2', 'light-panel');
   group('header-function', 'function-header');

@@ -3,6 +3,7 @@
  * screen in the current language, and ties the unit system to it (IP units in English only).
  */
 import { arrOther } from '../arrays/createAllArr';
+import { writeChartEntries } from '../chart/open';
 import { LANG_LIST_ORDER, LANG_NAMES, LANG_TAGS } from '../arrays/languages';
 import { t } from '../arrays/keyed';
 import { store } from '../platform/store';
@@ -104,6 +105,7 @@ export function changeLanguage(): void {
   }
   writeGlycolTexts();
   for (const [id, row] of MORE_TEXTS) byId(id).textContent = arrOther[row][state.lang];
+  writeChartEntries();
   for (const [id, row] of TEXTS) byId(id).textContent = arrOther[row][state.lang];
   writeAccuracyEntries();
   writeSettingsTexts();

@@ -1,0 +1,238 @@
+/**
+ * The chart's figures in Chromium at phone size with the CPU slowed four times: from the tap on the
+ * chart button to the first frame with the chart drawn (the states of calculation 402), the first
+ * time in a session with the chart's chunk stored by the service worker and again once it is
+ * loaded; then one readout update, from a move of the finger to the readout written; and the size
+ * of the chunk, gzipped.
+ * Run alone with `tsx bench/chart.ts`; `npm run bench` runs it after the start-up figures.
+ */
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { chromiumPath, serve } from './startup';
+
+const TARGET_DRAWN_MS = 100;
+const TARGET_READOUT_MS = 8;
+const RUNS = 7;
+const MOVES = 30;
+const CPU_SLOWDOWN = 4;
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+interface Probe {
+  /** the touch end of the tap on the chart button reaches the page */
+  tap?: number;
+  /** the first frame after the chart's states were drawn */
+  drawn?: number;
+  /** each move of the finger on the chart, and each write of the readout */
+  moves: number[];
+  writes: number[];
+}
+
+/**
+ * Installed before the app loads: notes when the tap on the chart button reaches the page (before
+ * any handler of the app), the first frame once the chart holds its states, and every move of a
+ * finger on the chart with the readout write that follows it.
+ */
+function installProbe(): void {
+  const w = window as unknown as { probe: Probe };
+  w.probe = { moves: [], writes: [] };
+  window.addEventListener(
+    'pointerup',
+    (e) => {
+      if (!(e.target as Element).closest?.('#btn-chart')) return;
+      w.probe.tap = performance.now();
+      w.probe.drawn = undefined;
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('#chart-svg .chart-state')) return;
+        watch.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (w.probe.drawn = performance.now())));
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    },
+    { capture: true },
+  );
+  window.addEventListener(
+    'pointermove',
+    (e) => {
+      if ((e.target as Element).closest?.('#chart-svg')) w.probe.moves.push(performance.now());
+    },
+    { capture: true },
+  );
+  new MutationObserver((records) => {
+    if (records.some((r) => (r.target as Element).id === 'chart-readout'))
+      w.probe.writes.push(performance.now());
+  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-t'] });
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+async function tapOn(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Types a number into input row n with the app's keyboard. */
+async function enter(page: Page, row: number, text: string): Promise<void> {
+  await tapOn(page, `#input-text-fun-${row}`);
+  for (const c of text) await tapOn(page, `#btnKey${c}`);
+  await tapOn(page, '#btnKeyOk');
+}
+
+const probe = (page: Page) => page.evaluate(() => (window as unknown as { probe: Probe }).probe);
+
+/** Taps the chart button; the time to the first frame with the chart drawn. */
+async function openChart(page: Page): Promise<number> {
+  await tapOn(page, '#btn-chart');
+  await page.waitForFunction(() => (window as unknown as { probe: Probe }).probe.drawn !== undefined);
+  const p = await probe(page);
+  return p.drawn! - p.tap!;
+}
+
+/** Drags a finger across the chart; the time from each move to the readout written. */
+async function drag(page: Page, cdp: CDPSession): Promise<number[]> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  const frame = (await page.locator('#chart-svg .chart-frame').boundingBox())!;
+  const at = (i: number) => ({
+    x: frame.x + frame.width * (0.2 + (0.6 * i) / MOVES),
+    y: frame.y + frame.height * (0.8 - (0.5 * i) / MOVES),
+  });
+  await page.evaluate(() => {
+    const p = (window as unknown as { probe: Probe }).probe;
+    p.moves = [];
+    p.writes = [];
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let i = 1; i <= MOVES; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+    await page.waitForFunction(
+      (n) => (window as unknown as { probe: Probe }).probe.writes.length >= n,
+      i + 1,
+    );
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const p = await probe(page);
+  // the touch start wrote the first reading; each move then wrote one
+  return p.moves.map((m, i) => p.writes[i + 1] - m).filter((x) => Number.isFinite(x));
+}
+
+type Browser = Awaited<ReturnType<typeof chromium.launch>>;
+
+/** One session: a first visit stores the build; the app starts again and opens the chart twice. */
+async function oneRun(browser: Browser, url: string) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+  });
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 10_000,
+    });
+    await first.close();
+    const page = await context.newPage();
+    await page.addInitScript(installProbe);
+    await page.goto(url);
+    await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+    const fromWorker = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+    await tapOn(page, '#btn-menu');
+    await tapOn(page, '#opt-menu-3');
+    await tapOn(page, '#header-function');
+    await tapOn(page, '.opt-fun[data-id="402"] .text-opt-fun');
+    for (const [row, text] of ['1000', '30', '50', '16', '8'].entries()) await enter(page, row + 1, text);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cold = await openChart(page);
+    const readouts = await drag(page, cdp);
+    await tapOn(page, '#btn-arrow-back');
+    const warm = await openChart(page);
+    await cdp.detach();
+    return { fromWorker, cold, warm, readouts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Builds the app, measures the chart, prints the figures; true when every figure meets its target. */
+export async function benchChart(): Promise<boolean> {
+  const outDir = mkdtempSync(join(tmpdir(), 'klimoro-bench-chart-'));
+  try {
+    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    const assets = readdirSync(join(outDir, 'assets'));
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const gz = (files: string[]) =>
+      files.reduce(
+        (sum, f) => sum + gzipSync(readFileSync(join(outDir, 'assets', f)), { level: 9 }).length,
+        0,
+      ) / 1024;
+    const code = assets.filter((f) => /\.(js|css)$/.test(f));
+    const atStart = code.filter((f) => html.includes(`assets/${f}`));
+    const chunk = code.filter((f) => f.startsWith('page-'));
+
+    const { server, url } = await serve(outDir);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    });
+    const runs = [];
+    try {
+      await oneRun(browser, url);
+      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url));
+    } finally {
+      await browser.close();
+      server.close();
+    }
+    const fromWorker = runs.every((r) => r.fromWorker);
+    const cold = median(runs.map((r) => r.cold));
+    const warm = median(runs.map((r) => r.warm));
+    const readout = median(runs.flatMap((r) => r.readouts));
+    const worstReadout = Math.max(...runs.flatMap((r) => r.readouts));
+    const line = (name: string, value: string, target = '', met = true) =>
+      console.log(
+        `  ${met ? 'ok  ' : 'MISS'} ${name.padEnd(42)} ${value.padStart(9)}${target && `  (${target})`}`,
+      );
+    console.log(`Chart in Chromium at 360×640, CPU slowed ${CPU_SLOWDOWN}× (median of ${RUNS} sessions)`);
+    line(
+      'tap to chart drawn, chunk from the worker',
+      `${cold.toFixed(0)} ms`,
+      `≤ ${TARGET_DRAWN_MS} ms`,
+      fromWorker && cold <= TARGET_DRAWN_MS,
+    );
+    line(
+      'tap to chart drawn, chunk loaded',
+      `${warm.toFixed(0)} ms`,
+      `≤ ${TARGET_DRAWN_MS} ms`,
+      warm <= TARGET_DRAWN_MS,
+    );
+    line(
+      'finger move to readout written',
+      `${readout.toFixed(1)} ms`,
+      `≤ ${TARGET_READOUT_MS} ms`,
+      readout <= TARGET_READOUT_MS,
+    );
+    line('  slowest of them', `${worstReadout.toFixed(1)} ms`);
+    line('chart chunk (JavaScript and CSS), gzipped', `${gz(chunk).toFixed(1)} kB`);
+    line('what start-up loads, gzipped', `${gz(atStart).toFixed(1)} kB`);
+    return fromWorker && cold <= TARGET_DRAWN_MS && warm <= TARGET_DRAWN_MS && readout <= TARGET_READOUT_MS;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
+  const ok = await benchChart();
+  process.exitCode = ok ? 0 : 1;
+}

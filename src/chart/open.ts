@@ -1,0 +1,51 @@
+/**
+ * What start-up loads of the chart: the texts and the showing of its two entry points, and the
+ * opening, which loads the chart itself (a chunk of its own) the first time.
+ */
+import { t } from '../arrays/keyed';
+import { ALERT_ERROR, showAlert } from '../frame/alert';
+import { byId, setShown } from '../frame/dom';
+import { loadPageTexts } from '../frame/languageLoad';
+import { state } from '../frame/state';
+import { PLOTTED_CALCULATIONS } from './plotted';
+
+/** Writes the more-list entry and the chart button in the current language. */
+export function writeChartEntries(): void {
+  byId('li-more-8').textContent = t('chart.title');
+  byId('text-btn-chart').textContent = t('chart.button');
+}
+
+/** The chart's chunk, once asked for. */
+let chart: Promise<typeof import('./page')> | null = null;
+
+/**
+ * Loads the chart's chunk ahead of a tap that may open it (its button shows, the more list opens),
+ * so that the tap finds it ready. Without the chunk (no network, nothing stored yet) the next
+ * opening asks again.
+ */
+export function preloadChart(): Promise<typeof import('./page')> {
+  chart ??= import('./page').catch((error: unknown) => {
+    chart = null;
+    throw error;
+  });
+  return chart;
+}
+
+/** Shows the chart button while the selected calculation has states to draw. */
+export function showChartButton(id: number): void {
+  const shown = PLOTTED_CALCULATIONS.includes(id);
+  setShown(byId('btn-chart'), shown);
+  if (shown) {
+    void preloadChart().catch(() => undefined);
+    void loadPageTexts('chart', state.lang).catch(() => undefined);
+  }
+}
+
+/** Opens the chart page, with the states of the calculation on the page or with none. */
+export function openChart(withStates: boolean): void {
+  Promise.all([preloadChart(), loadPageTexts('chart', state.lang)]).then(
+    ([page]) => page.showChart(withStates),
+    // Without its chunk (no network, nothing stored yet) the chart stays closed, and says why.
+    () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
+  );
+}
