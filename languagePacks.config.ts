@@ -2,7 +2,8 @@
  * A Vite plugin that serves each language's texts as modules of their own, built from the source
  * tables: `virtual:klimoro-pack/<code>` (what the screens need), `virtual:klimoro-notes/<code>`
  * (the help notes) and `virtual:klimoro-texts/<name space>-<code>` (the texts of a page that opens
- * on demand), with `virtual:klimoro-page-texts`, the table of loaders of the last. The build makes
+ * on demand), with `virtual:klimoro-page-texts/<name space>`, the loaders of a page's texts in
+ * the seven languages, which only that page's own chunk imports. The build makes
  * every one a chunk that is fetched only when it is needed.
  */
 import { fileURLToPath } from 'node:url';
@@ -13,7 +14,7 @@ const PREFIXES = {
   notes: 'virtual:klimoro-notes/',
   texts: 'virtual:klimoro-texts/',
 } as const;
-const PAGE_TEXTS = 'virtual:klimoro-page-texts';
+const PAGE_TEXTS = 'virtual:klimoro-page-texts/';
 const BUILDER = fileURLToPath(new URL('./src/arrays/buildPack.ts', import.meta.url));
 
 type Builder = typeof import('./src/arrays/buildPack');
@@ -37,22 +38,21 @@ export function languagePacks(): Plugin {
       serving = config.command === 'serve';
     },
     resolveId(id) {
-      if (id === PAGE_TEXTS) return '\0klimoro-page-texts';
+      if (id.startsWith(PAGE_TEXTS)) return `\0klimoro-page-texts:${id.slice(PAGE_TEXTS.length)}`;
       for (const [kind, prefix] of Object.entries(PREFIXES)) {
         if (id.startsWith(prefix)) return `\0klimoro-${kind}-${id.slice(prefix.length)}`;
       }
       return null;
     },
     async load(id) {
-      if (id === '\0klimoro-page-texts') {
+      if (id.startsWith('\0klimoro-page-texts:')) {
         const b = await load();
-        const rows = b.pageNamespaces().map((ns) => {
-          const langs = b.LANG_CODES.map((c) => `${c}: () => import('${PREFIXES.texts}${ns}-${c}')`);
-          return `  ${JSON.stringify(ns)}: { ${langs.join(', ')} },`;
-        });
-        return `export default {\n${rows.join('\n')}\n};`;
+        const ns = id.slice('\0klimoro-page-texts:'.length);
+        if (!b.pageNamespaces().includes(ns)) throw new Error(`no page texts "${ns}"`);
+        const langs = b.LANG_CODES.map((c) => `  ${c}: () => import('${PREFIXES.texts}${ns}-${c}'),`);
+        return `export default {\n${langs.join('\n')}\n};`;
       }
-      const m = /^\0klimoro-(pack|notes|texts)-(?:([a-zA-Z]+)-)?([a-z]{2})$/.exec(id);
+      const m = /^\0klimoro-(pack|notes|texts)-(?:([a-zA-Z0-9]+)-)?([a-z]{2})$/.exec(id);
       if (!m) return null;
       const b = await load();
       const lang = b.langOfCode(m[3]);

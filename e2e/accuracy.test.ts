@@ -233,6 +233,8 @@ test('with a keyboard: the more list’s entry opens it, Tab reaches the table, 
   await page.keyboard.press('Enter');
   await expect(page.locator('#page-accuracy')).toBeVisible();
   await settle(page);
+  // the slide has ended when the calculation page behind has gone
+  await expect(page.locator('#page-calculaion')).toBeHidden();
   expect(await focused()).toBe('btn-arrow-back');
   await page.keyboard.press('Tab');
   expect(await focused()).toBe('accuracy-scroll');

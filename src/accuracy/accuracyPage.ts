@@ -10,6 +10,9 @@ import { viewOf } from './format';
 import { sections, text, type Card } from './present';
 import type { AccuracyData } from './types';
 
+/** The page's texts in a language, loaded once. */
+export { loadTexts } from './pageTexts';
+
 function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   className: string,

@@ -7,7 +7,6 @@ import { t } from '../arrays/keyed';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
 import { byId } from '../frame/dom';
 import { pageShown, showPage, showSubPage } from '../frame/pages';
-import { loadPageTexts } from '../frame/languageLoad';
 import { shell, state } from '../frame/state';
 
 type PageModule = typeof import('./accuracyPage');
@@ -25,7 +24,7 @@ function pageCode(): Promise<PageModule> {
 
 /** The page's code and its texts in the language in force. */
 function pageAndTexts(): Promise<PageModule> {
-  return Promise.all([pageCode(), loadPageTexts('accuracy', state.lang)]).then(([m]) => m);
+  return pageCode().then((m) => m.loadTexts(state.lang).then(() => m));
 }
 
 /**

@@ -45,6 +45,19 @@ export const A11Y_ROWS = {
     uk: 'Видалити з обраного',
   },
   help: { ru: 'Справка', en: 'Help', de: 'Hilfe', fr: 'Aide', pt: 'Ajuda', es: 'Ayuda', uk: 'Довідка' },
+  close: {
+    ru: 'Закрыть',
+    en: 'Close',
+    de: 'Schließen',
+    fr: 'Fermer',
+    pt: 'Fechar',
+    es: 'Cerrar',
+    uk: 'Закрити',
+  },
+} as const satisfies Record<string, L7>;
+
+/** The names of the keyboards, their display and their keys, which travel with the keyboards' code. */
+export const KEY_A11Y_ROWS = {
   keyboard: {
     ru: 'Клавиатура',
     en: 'Keyboard',
@@ -165,20 +178,13 @@ export const A11Y_ROWS = {
     es: 'doble cero',
     uk: 'два нулі',
   },
-  close: {
-    ru: 'Закрыть',
-    en: 'Close',
-    de: 'Schließen',
-    fr: 'Fermer',
-    pt: 'Fechar',
-    es: 'Cerrar',
-    uk: 'Закрити',
-  },
 } as const satisfies Record<string, L7>;
 
-export type A11yKey = keyof typeof A11Y_ROWS;
+export type A11yKey = keyof typeof A11Y_ROWS | keyof typeof KEY_A11Y_ROWS;
+
+const ALL_ROWS: Record<A11yKey, L7> = { ...A11Y_ROWS, ...KEY_A11Y_ROWS };
 
 /** The accessible name of the row in the language (by index). */
 export function a11yText(key: A11yKey, lang: number): string {
-  return pick(A11Y_ROWS[key], lang);
+  return pick(ALL_ROWS[key], lang);
 }

@@ -4,11 +4,11 @@
  * - `KEYED_SOURCES`: texts that the start-up or the calculation page needs; they travel in each
  *   language's pack.
  * - `PAGE_SOURCES`: the texts of a page that opens on demand; each language's part of each such
- *   table is a chunk of its own, loaded with the page (`loadPageTexts`). A name space may stand in
+ *   table is a chunk of its own, loaded with the page (`pageTextsLoader`). A name space may stand in
  *   both, with different keys.
  */
 import type { L7 } from './languages';
-import { A11Y_ROWS } from './arrA11y';
+import { A11Y_ROWS, KEY_A11Y_ROWS } from './arrA11y';
 import { APP_TEXTS } from './appTexts';
 import { ACCURACY_ENTRY_TEXTS } from '../accuracy/entryTexts';
 import { ACCURACY_TEXTS } from '../accuracy/texts';
@@ -29,6 +29,7 @@ export const KEYED_SOURCES = {
 } satisfies Record<string, KeyedTable>;
 
 export const PAGE_SOURCES = {
+  a11y: KEY_A11Y_ROWS,
   accuracy: ACCURACY_TEXTS,
   share: SHARE_PAGE_TEXTS,
   history: HISTORY_PAGE_TEXTS,

@@ -13,11 +13,11 @@ declare module 'virtual:klimoro-texts/*' {
   export default texts;
 }
 
-declare module 'virtual:klimoro-page-texts' {
-  /** By page name space, then by language code: the loader of that page's texts in that language. */
+declare module 'virtual:klimoro-page-texts/*' {
+  /** By language code: the loader of that page's texts in that language. */
   const loaders: Record<
-    import('./keyedSources').PageNamespace,
-    Record<import('./languages').LangCode, () => Promise<{ default: import('./pack').PageTexts }>>
+    import('./languages').LangCode,
+    () => Promise<{ default: import('./pack').PageTexts }>
   >;
   export default loaders;
 }

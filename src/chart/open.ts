@@ -5,7 +5,6 @@
 import { t } from '../arrays/keyed';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
 import { byId, setShown } from '../frame/dom';
-import { loadPageTexts } from '../frame/languageLoad';
 import { state } from '../frame/state';
 import { PLOTTED_CALCULATIONS } from './plotted';
 
@@ -36,16 +35,19 @@ export function showChartButton(id: number): void {
   const shown = PLOTTED_CALCULATIONS.includes(id);
   setShown(byId('btn-chart'), shown);
   if (shown) {
-    void preloadChart().catch(() => undefined);
-    void loadPageTexts('chart', state.lang).catch(() => undefined);
+    void preloadChart()
+      .then((page) => page.loadTexts(state.lang))
+      .catch(() => undefined);
   }
 }
 
 /** Opens the chart page, with the states of the calculation on the page or with none. */
 export function openChart(withStates: boolean): void {
-  Promise.all([preloadChart(), loadPageTexts('chart', state.lang)]).then(
-    ([page]) => page.showChart(withStates),
-    // Without its chunk (no network, nothing stored yet) the chart stays closed, and says why.
-    () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
-  );
+  preloadChart()
+    .then((page) => page.loadTexts(state.lang).then(() => page))
+    .then(
+      (page) => page.showChart(withStates),
+      // Without its chunk (no network, nothing stored yet) the chart stays closed, and says why.
+      () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
+    );
 }

@@ -24,6 +24,9 @@ import { chartModel, chartRange, fitsChart, type ChartModel, type Label, type Pt
 import { readingAt, valueText } from './reading';
 import { plotOf, type AirState, type Plot, type StateKind } from './states';
 
+/** The page's texts in a language, loaded once. */
+export { loadTexts } from './pageTexts';
+
 const SVG = 'http://www.w3.org/2000/svg';
 const PAGE = 'page-chart' as const;
 

@@ -17,37 +17,10 @@ const NAMED: [string, A11yKey][] = [
   ['nav-more', 'more'],
   ['menu', 'menu'],
   ['list-function-scroll', 'functionList'],
-  ['keyboard', 'keyboard'],
-  ['keyboard-memory', 'memoryKeyboard'],
-  ['display-keyboard', 'display'],
-  ['btnKeyClearOne', 'delete'],
-];
-
-/**
- * Keys whose face is a short text (MC, 00, ÷, C…), the same in every language: their name begins
- * with that face, so that a person who says what the key shows is understood, and goes on with
- * what the key does. The OK keys are named by their face alone.
- */
-const FACED: [string, A11yKey][] = [
-  ['btnKeyMultiply', 'multiply'],
-  ['btnKeyDivision', 'divide'],
-  ['btnKeyPlus', 'plus'],
-  ['btnKeyMinus', 'minus'],
-  ['btnKeyIs', 'equals'],
-  ['btnKeyPoint', 'point'],
-  ['btnKey00', 'doubleZero'],
-  ['btnKeyMR', 'memoryRecall'],
-  ['btnKeyMS', 'memoryStore'],
-  ['btnKeyMPlus', 'memoryAdd'],
-  ['btnKeyMC', 'memoryClear'],
-  ['btnKeyMsMemory', 'memoryStore'],
-  ['btnKeyMPlusMemory', 'memoryAdd'],
-  ['btnKeyMcMemory', 'memoryClear'],
-  ['btnKeyClearAll', 'clear'],
 ];
 
 /** The name of a control with a text face: the face, then what the control does. */
-function facedName(face: string, does: string): string {
+export function facedName(face: string, does: string): string {
   return face === '' ? does : `${face}, ${does}`;
 }
 
@@ -56,13 +29,9 @@ export function starName(full: boolean): string {
   return a11yText(full ? 'removeFavorite' : 'addFavorite', state.lang);
 }
 
-/** Writes every accessible name in the current language. */
+/** Writes every accessible name in the current language (the keyboards' come with their code). */
 export function fillingA11y(): void {
   for (const [id, key] of NAMED) byId(id).setAttribute('aria-label', a11yText(key, state.lang));
-  for (const [id, key] of FACED) {
-    const el = byId(id);
-    el.setAttribute('aria-label', facedName(el.textContent.trim(), a11yText(key, state.lang)));
-  }
   const help = a11yText('help', state.lang);
   for (let i = 1; i <= 8; i++) byId(`btn-note-${i}`).setAttribute('aria-label', help);
   for (const star of document.querySelectorAll<HTMLElement>('.check-favorites')) {

@@ -13,6 +13,10 @@ import { byId, setShown } from './dom';
 import { DURATION, SPEED, fade, slideY } from './motion';
 import { shell, state } from './state';
 import { recordCase } from '../history/record';
+import { loadKeyNames, nameKeys } from './keyNames';
+
+/** The names of the keys in a language, loaded once. */
+export { loadKeyNames };
 
 /** `arrOther` rows of the keyboard's texts. */
 const MSG_EXPRESSION_ERROR = 24;
@@ -68,8 +72,9 @@ export function viewTextMemoryKeyboard(): void {
   showMemoryLine('-memory', memory.valMemory);
 }
 
-/** Writes the memory captions of both keyboards in the current language. */
+/** Writes the names of the keys and the memory captions of both keyboards in the current language (the names' texts loaded). */
 export function fillingKeyboards(): void {
+  nameKeys();
   const caption = arrOther[CAPTION_MEMORY][state.lang];
   byId('caption-memory-keyboard').textContent = caption;
   byId('caption-memory-keyboard-memory').textContent = caption;

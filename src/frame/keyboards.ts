@@ -5,6 +5,7 @@
  * has. A key can only be pressed on an open keyboard, so by then its code is there.
  */
 import type { KeyboardId } from './keyboardPanel';
+import { state } from './state';
 
 type Panel = typeof import('./keyboardPanel');
 
@@ -16,11 +17,12 @@ let loading: Promise<Panel> | null = null;
 /** The keyboards' code, loaded once (a failed load is tried again at the next request). */
 export function keyboardPanel(): Promise<Panel> {
   loading ??= import('./keyboardPanel').then(
-    (m) => {
-      panel = m;
-      m.fillingKeyboards();
-      return m;
-    },
+    (m) =>
+      m.loadKeyNames(state.lang).then(() => {
+        panel = m;
+        m.fillingKeyboards();
+        return m;
+      }),
     (e: unknown) => {
       loading = null;
       throw e;
@@ -66,5 +68,14 @@ export function typeKey(e: KeyboardEvent): boolean {
 
 /** Writes the keyboards' texts in the current language, once their code is there. */
 export function fillingKeyboards(): void {
-  panel?.fillingKeyboards();
+  const p = panel;
+  if (!p) return;
+  const lang = state.lang;
+  // once the keys' names in the language are there (at once when they already are)
+  void p.loadKeyNames(lang).then(
+    () => {
+      if (state.lang === lang) p.fillingKeyboards();
+    },
+    () => undefined,
+  );
 }

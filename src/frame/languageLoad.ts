@@ -5,9 +5,7 @@
  */
 import { installLanguage, installNotes } from '../arrays/createAllArr';
 import { LANG_CODES, type LangCode } from '../arrays/languages';
-import { keepPageTexts, type LanguagePack, type NotesPack } from '../arrays/pack';
-import type { PageNamespace } from '../arrays/keyedSources';
-import PAGE_TEXTS from 'virtual:klimoro-page-texts';
+import { keepPageTexts, type LanguagePack, type NotesPack, type PageTexts } from '../arrays/pack';
 
 type Loaders<T> = Record<LangCode, () => Promise<{ default: T }>>;
 
@@ -59,14 +57,10 @@ export const loadLanguage = loader(PACKS, (pack) => installLanguage(pack));
 /** Loads and installs a language's help notes (by index), once. */
 export const loadNotes = loader(NOTES, (pack) => installNotes(pack));
 
-const pageLoaders = new Map<PageNamespace, (lang: number) => Promise<void>>();
-
-/** Loads the texts of a page that opens on demand in a language (by index), once. */
-export function loadPageTexts(ns: PageNamespace, lang: number): Promise<void> {
-  let load = pageLoaders.get(ns);
-  if (!load) {
-    load = loader(PAGE_TEXTS[ns], (texts, lang) => keepPageTexts(lang, texts));
-    pageLoaders.set(ns, load);
-  }
-  return load(lang);
+/**
+ * The loader of a page's texts: given the page's table of chunks (which only the page's own chunk
+ * imports), loads its texts in a language (by index), once.
+ */
+export function pageTextsLoader(chunks: Loaders<PageTexts>): (lang: number) => Promise<void> {
+  return loader(chunks, (texts, lang) => keepPageTexts(lang, texts));
 }

@@ -16,6 +16,13 @@ import { fragmentOf, rowsFromSi } from '../share/link';
 import { openFragment } from '../share/openLink';
 import { entryParts, formatDay, formatTime, type EntryPart } from './format';
 import { HISTORY_KEY, historyText, parseHistory, type HistoryEntry } from './history';
+import { loadTexts as loadHistoryTexts } from './pageTexts';
+import { loadTexts as loadShareTexts } from '../share/pageTexts';
+
+/** The page's texts in a language, and those of the links its entries open, loaded once. */
+export function loadTexts(lang: number): Promise<void> {
+  return Promise.all([loadHistoryTexts(lang), loadShareTexts(lang)]).then(() => undefined);
+}
 
 /** The entries the page shows, in its order. */
 let shown: HistoryEntry[] = [];

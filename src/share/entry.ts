@@ -8,8 +8,6 @@ import { ALERT_ERROR, showAlert } from '../frame/alert';
 import { rowShown, varText } from '../frame/calcPage';
 import { byId } from '../frame/dom';
 import { t } from '../arrays/keyed';
-import type { PageNamespace } from '../arrays/keyedSources';
-import { loadPageTexts } from '../frame/languageLoad';
 import { state } from '../frame/state';
 
 type Lazy<T> = () => Promise<T>;
@@ -31,14 +29,13 @@ const shareModule = lazy(() => import('./shareButton'));
 const historyModule = lazy(() => import('../history/page'));
 
 /** A module, with the texts it shows in the language in force. */
-function withTexts<T>(module: Lazy<T>, ...spaces: PageNamespace[]): Lazy<T> {
-  return () => Promise.all([module(), ...spaces.map((ns) => loadPageTexts(ns, state.lang))]).then(([m]) => m);
+function withTexts<T extends { loadTexts: (lang: number) => Promise<void> }>(module: Lazy<T>): Lazy<T> {
+  return () => module().then((m) => m.loadTexts(state.lang).then(() => m));
 }
 
-const linkCode = withTexts(linkModule, 'share');
-const shareCode = withTexts(shareModule, 'share');
-// an entry of the history opens as its link would, with the link's messages
-const historyCode = withTexts(historyModule, 'history', 'share');
+const linkCode = withTexts(linkModule);
+const shareCode = withTexts(shareModule);
+const historyCode = withTexts(historyModule);
 
 /** A chunk that cannot be had (offline before it was ever stored). */
 function unavailable(): void {

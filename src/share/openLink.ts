@@ -21,6 +21,9 @@ import { parseFragment, receivedRows } from './link';
 import { settingText, settingsDifferences, settingsWith, type SettingTexts } from './settings';
 import { settingItems, settingName, settingValue } from './shareText';
 
+/** The texts of a link's messages in a language, loaded once. */
+export { loadTexts } from './pageTexts';
+
 /** Closes whatever is open over the calculation page, and leaves another page for it. */
 function bringCalculationPage(): void {
   if (selectPopupShown()) closeSelectPopup();

@@ -11,6 +11,9 @@ import { shell, state } from '../frame/state';
 import { calcById } from '../functions/catalog';
 import { shareText } from './shareText';
 
+/** The texts of the notice in a language, loaded once. */
+export { loadTexts } from './pageTexts';
+
 /** How long the notice stays, ms. */
 const NOTICE_MS = 3000;
 

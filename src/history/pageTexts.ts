@@ -1,0 +1,5 @@
+/** The history page's texts, one chunk per language, loaded with the page. */
+import TEXTS from 'virtual:klimoro-page-texts/history';
+import { pageTextsLoader } from '../frame/languageLoad';
+
+export const loadTexts = pageTextsLoader(TEXTS);
