@@ -268,7 +268,7 @@ test.describe('without its chunk', () => {
     await tap(page, '#btn-more');
     await tap(page, '#li-more-10');
     await expect(page.locator('#alert')).toBeVisible();
-    await expect(page.locator('#content-alert')).toHaveText(tIn('accuracy.loadError', 1));
+    await expect(page.locator('#content-alert')).toHaveText(tIn('app.partUnavailable', 1));
     await expect(page.locator('#page-accuracy')).toBeHidden();
     await tap(page, '#btn-alert-2');
     await expect(page.locator('#alert')).toBeHidden();

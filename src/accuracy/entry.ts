@@ -45,7 +45,7 @@ export function openAccuracy(): void {
       // at the top, now that it is laid out again
       box.scrollTop = 0;
     },
-    () => showAlert(ALERT_ERROR, t('accuracy.loadError')),
+    () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
   );
 }
 

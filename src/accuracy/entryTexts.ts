@@ -1,6 +1,6 @@
 /**
- * The texts of the ways into the accuracy page (the more-list entry, the about page's link, the
- * message when the page cannot be loaded), which the start-up writes. Read through `t('accuracy.…')`.
+ * The texts of the ways into the accuracy page (the more-list entry, the about page's link), which
+ * the start-up writes. Read through `t('accuracy.…')`.
  */
 import type { KeyedTable } from '../arrays/keyedSources';
 
@@ -22,14 +22,5 @@ export const ACCURACY_ENTRY_TEXTS = {
     pt: 'Precisão dos cálculos',
     es: 'Precisión de los cálculos',
     uk: 'Точність розрахунків',
-  },
-  loadError: {
-    ru: 'Не удалось загрузить таблицу точности.',
-    en: 'The accuracy table could not be loaded.',
-    de: 'Die Genauigkeitstabelle konnte nicht geladen werden.',
-    fr: 'Le tableau de précision n’a pas pu être chargé.',
-    pt: 'Não foi possível carregar a tabela de precisão.',
-    es: 'No se pudo cargar la tabla de precisión.',
-    uk: 'Не вдалося завантажити таблицю точності.',
   },
 } satisfies KeyedTable;

@@ -11,15 +11,6 @@ export const APP_TEXTS = {
     es: 'No se ha podido cargar este idioma. Compruebe la conexión de red e inténtelo de nuevo.',
     uk: 'Не вдалося завантажити цю мову. Перевірте підключення до мережі та спробуйте ще раз.',
   },
-  notesUnavailable: {
-    ru: 'Не удалось загрузить справку. Проверьте подключение к сети и повторите попытку.',
-    en: 'The help notes could not be loaded. Check the network connection and try again.',
-    de: 'Die Hinweise konnten nicht geladen werden. Prüfen Sie die Netzwerkverbindung und versuchen Sie es erneut.',
-    fr: 'Impossible de charger les notes d’aide. Vérifiez la connexion réseau et réessayez.',
-    pt: 'Não foi possível carregar as notas de ajuda. Verifique a conexão de rede e tente novamente.',
-    es: 'No se han podido cargar las notas de ayuda. Compruebe la conexión de red e inténtelo de nuevo.',
-    uk: 'Не вдалося завантажити довідку. Перевірте підключення до мережі та спробуйте ще раз.',
-  },
   partUnavailable: {
     ru: 'Не удалось загрузить эту часть программы. Проверьте подключение к сети и повторите попытку.',
     en: 'This part of the app could not be loaded. Check the network connection and try again.',

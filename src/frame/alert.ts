@@ -103,7 +103,7 @@ export function noteVar(n: number): void {
       const text = arrHelpCap[note]?.[lang];
       if (text && state.lang === lang && shell.arrNote[n - 1] === note) showAlert(ALERT_HELP, text);
     },
-    () => showAlert(ALERT_ERROR, t('app.notesUnavailable')),
+    () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
   );
 }
 
