@@ -13,7 +13,7 @@ import { join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { chromiumPath, serve } from './startup';
+import { chromiumPath, median, serve, tapOn } from './startup';
 
 const TARGET_DRAWN_MS = 100;
 const TARGET_READOUT_MS = 8;
@@ -67,18 +67,6 @@ function installProbe(): void {
     if (records.some((r) => (r.target as Element).id === 'chart-readout'))
       w.probe.writes.push(performance.now());
   }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-t'] });
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-async function tapOn(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not shown`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Types a number into input row n with the app's keyboard. */

@@ -84,12 +84,12 @@ export function serve(dir: string, { gzip = false } = {}): Promise<{ server: Ser
   );
 }
 
-function median(xs: number[]): number {
+export function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 }
 
-async function tapOn(page: Page, selector: string): Promise<void> {
+export async function tapOn(page: Page, selector: string): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not shown`);
@@ -179,6 +179,20 @@ async function startApp(
   return { page, ready: ready!, fetched: fetched! };
 }
 
+/** A first visit, after which the service worker has taken the page over (false when it has not). */
+async function visitOnce(context: Context, url: string): Promise<boolean> {
+  const first = await context.newPage();
+  await first.goto(url);
+  const controlled = await first
+    .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  await first.close();
+  return controlled;
+}
+
 /** One start of a blank page in the same conditions: the time to its first frame. */
 async function blankRun(browser: Browser, url: string): Promise<number> {
   const context = await phoneContext(browser);
@@ -196,16 +210,7 @@ async function blankRun(browser: Browser, url: string): Promise<number> {
 async function switchRun(browser: Browser, url: string): Promise<number | null> {
   const context = await phoneContext(browser);
   try {
-    const first = await context.newPage();
-    await first.goto(url);
-    const controlled = await first
-      .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10_000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    await first.close();
-    if (!controlled) return null;
+    if (!(await visitOnce(context, url))) return null;
     await context.setOffline(true);
     const { page } = await startApp(context, url);
     await tapOn(page, '#btn-more');
@@ -229,16 +234,7 @@ async function switchRun(browser: Browser, url: string): Promise<number | null> 
 async function warmRun(browser: Browser, url: string): Promise<number | null> {
   const context = await phoneContext(browser);
   try {
-    const first = await context.newPage();
-    await first.goto(url);
-    const controlled = await first
-      .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10_000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    await first.close();
-    if (!controlled) return null;
+    if (!(await visitOnce(context, url))) return null;
     const { page, ready } = await startApp(context, url);
     const fromWorker = await page.evaluate(() => navigator.serviceWorker.controller !== null);
     return fromWorker ? ready : null;
