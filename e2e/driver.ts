@@ -122,8 +122,13 @@ export function stored(page: Page, key: string): Promise<string | null> {
 export async function openPage(page: Page, entry: 1 | 2 | 3): Promise<void> {
   await tap(page, '#btn-more');
   await tap(page, `#li-more-${entry}`);
+  // the page slides in once its styles are there, and is at rest when the calculation page has gone
+  await expect(page.locator(`#${PAGE_OF_ENTRY[entry]}`)).toBeVisible();
+  await expect(page.locator('#page-calculaion')).toBeHidden();
   await settle(page);
 }
+
+const PAGE_OF_ENTRY = { 1: 'page-settings', 2: 'page-language', 3: 'page-about' } as const;
 
 /** The browser's back button (the system back key of a phone): one back move in the history. */
 export async function backKey(page: Page): Promise<void> {

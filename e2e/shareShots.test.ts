@@ -88,11 +88,13 @@ for (const tag of ['en-US', 'de-DE', 'ru-RU']) {
       await tap(page, '#btn-more');
       await shot(page, info, lang, '6-more');
       await tap(page, '#li-more-9');
+      await expect(page.locator('#page-history')).toBeVisible();
       await shot(page, info, lang, '7-history-empty');
       await tap(page, '#btn-arrow-back');
       await withStored(page, { [HISTORY_KEY]: historyText(morning(ip)) });
       await tap(page, '#btn-more');
       await tap(page, '#li-more-9');
+      await expect(page.locator('#page-history')).toBeVisible();
       await shot(page, info, lang, '8-history');
       await tap(page, '#btn-history-clear');
       await shot(page, info, lang, '9-history-clear');
