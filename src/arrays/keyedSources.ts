@@ -13,6 +13,7 @@ import { APP_TEXTS } from './appTexts';
 import { ACCURACY_ENTRY_TEXTS } from '../accuracy/entryTexts';
 import { ACCURACY_TEXTS } from '../accuracy/texts';
 import { HISTORY_PAGE_TEXTS, HISTORY_TEXTS } from '../history/texts';
+import { CAPTION_PARTS } from '../history/captionParts';
 import { SHARE_PAGE_TEXTS, SHARE_TEXTS } from '../share/texts';
 import { CHART_PAGE_TEXTS, CHART_TEXTS } from '../chart/texts';
 
@@ -33,6 +34,7 @@ export const PAGE_SOURCES = {
   accuracy: ACCURACY_TEXTS,
   share: SHARE_PAGE_TEXTS,
   history: HISTORY_PAGE_TEXTS,
+  captions: CAPTION_PARTS,
   chart: CHART_PAGE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 

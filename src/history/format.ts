@@ -2,11 +2,9 @@
  * How a history entry reads on the history page: its time in the language's usual form, and its
  * inputs and results as symbol, value and unit.
  */
-import { CAPTION_ROWS } from '../arrays/arrCapFun';
-import { pick } from '../arrays/languages';
-import { unitTextFor } from '../arrays/unitTexts';
+import { tIn } from '../arrays/keyed';
+import type { TextKey } from '../arrays/keyedSources';
 import type { SysUnit } from '../engine/state';
-import { objUnit } from '../engine/units';
 import { calcById } from '../functions/catalog';
 import { rowsFromSi } from '../share/link';
 import type { HistoryEntry } from './history';
@@ -37,24 +35,14 @@ export interface EntryPart {
   text: string;
 }
 
-/** The symbol of a caption row in a language (markup). */
-function symbolOf(caption: number, lang: number): string {
-  const row = CAPTION_ROWS[caption];
-  if (!row) return '';
-  return row.symL ? pick({ en: row.sym, ...row.symL }, lang) : row.sym;
-}
-
-/** The unit text of a caption row in a language and unit system (IP texts are English only). */
-function unitOf(caption: number, lang: number, sysUnit: SysUnit): string {
-  const row = CAPTION_ROWS[caption];
-  if (!row) return '';
-  if (row.unit) return sysUnit === 'ip' ? objUnit[row.unit].ip : unitTextFor(row.unit, lang, 'si');
-  return row.fixed ? pick(row.fixed, lang) : '';
+/** A part of a caption in a language: its symbol (markup) or its unit text in a unit system. */
+function captionPart(kind: 'sym' | SysUnit, caption: number, lang: number): string {
+  return tIn(`captions.${kind}${caption}` as TextKey, lang);
 }
 
 function part(caption: number, value: string, lang: number, sysUnit: SysUnit): EntryPart {
-  const unit = unitOf(caption, lang, sysUnit);
-  return { sym: symbolOf(caption, lang), text: unit ? `${value} ${unit}` : value };
+  const unit = captionPart(sysUnit, caption, lang);
+  return { sym: captionPart('sym', caption, lang), text: unit ? `${value} ${unit}` : value };
 }
 
 /**
