@@ -7,20 +7,13 @@ import { t } from '../arrays/keyed';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
 import { byId } from '../frame/dom';
 import { pageShown, showPage, showSubPage } from '../frame/pages';
+import { lazy } from '../frame/lazy';
 import { shell, state } from '../frame/state';
 
 type PageModule = typeof import('./accuracyPage');
 
-let loading: Promise<PageModule> | null = null;
-
 /** The page's code, loaded once; a failed load is tried again at the next opening. */
-function pageCode(): Promise<PageModule> {
-  loading ??= import('./accuracyPage').catch((e: unknown) => {
-    loading = null;
-    throw e;
-  });
-  return loading;
-}
+const pageCode = lazy<PageModule>(() => import('./accuracyPage'));
 
 /** The page's code and its texts in the language in force. */
 function pageAndTexts(): Promise<PageModule> {

@@ -5,6 +5,7 @@
 import { t } from '../arrays/keyed';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
 import { byId, setShown } from '../frame/dom';
+import { lazy } from '../frame/lazy';
 import { state } from '../frame/state';
 import { PLOTTED_CALCULATIONS } from './plotted';
 
@@ -14,21 +15,12 @@ export function writeChartEntries(): void {
   byId('text-btn-chart').textContent = t('chart.button');
 }
 
-/** The chart's chunk, once asked for. */
-let chart: Promise<typeof import('./page')> | null = null;
-
 /**
  * Loads the chart's chunk ahead of a tap that may open it (its button shows, the more list opens),
  * so that the tap finds it ready. Without the chunk (no network, nothing stored yet) the next
  * opening asks again.
  */
-export function preloadChart(): Promise<typeof import('./page')> {
-  chart ??= import('./page').catch((error: unknown) => {
-    chart = null;
-    throw error;
-  });
-  return chart;
-}
+export const preloadChart = lazy(() => import('./page'));
 
 /** Shows the chart button while the selected calculation has states to draw. */
 export function showChartButton(id: number): void {

@@ -5,6 +5,7 @@
  * has. A key can only be pressed on an open keyboard, so by then its code is there.
  */
 import type { KeyboardId } from './keyboardPanel';
+import { lazy } from './lazy';
 import { state } from './state';
 
 type Panel = typeof import('./keyboardPanel');
@@ -12,24 +13,16 @@ type Panel = typeof import('./keyboardPanel');
 export type { KeyboardId };
 
 let panel: Panel | null = null;
-let loading: Promise<Panel> | null = null;
-
 /** The keyboards' code, loaded once (a failed load is tried again at the next request). */
-export function keyboardPanel(): Promise<Panel> {
-  loading ??= import('./keyboardPanel').then(
-    (m) =>
-      m.loadKeyNames(state.lang).then(() => {
-        panel = m;
-        m.fillingKeyboards();
-        return m;
-      }),
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const keyboardPanel = lazy(() =>
+  import('./keyboardPanel').then((m) =>
+    m.loadKeyNames(state.lang).then(() => {
+      panel = m;
+      m.fillingKeyboards();
+      return m;
+    }),
+  ),
+);
 
 /** The keyboard that is displayed, or null. */
 export function keyboardShown(): KeyboardId | null {

@@ -14,6 +14,7 @@ import { keyboardShown, viewKeyboard } from './keyboards';
 import { hideList, listShown, menuShown, setHeaderContent, viewMenu } from './menu';
 import { DURATION, SPEED, place, slideX } from './motion';
 import { closeSelectPopup, selectPopupShown } from './selectBox';
+import { lazy } from './lazy';
 import { shell, state, type PageId } from './state';
 
 const CALCULATION: PageId = 'page-calculaion';
@@ -69,16 +70,8 @@ export function viewMore(): void {
 
 // ——— slides ———
 
-let stylesLoad: Promise<unknown> | null = null;
-
 /** The styles of the settings, language and about pages, loaded once (a failed load is tried again). */
-export function pageStyles(): Promise<unknown> {
-  stylesLoad ??= import('./pageStyles').catch((e: unknown) => {
-    stylesLoad = null;
-    throw e;
-  });
-  return stylesLoad;
-}
+export const pageStyles = lazy(() => import('./pageStyles'));
 
 /**
  * A more-list entry of the settings, language or about page: the page opens once its styles are

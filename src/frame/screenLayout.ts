@@ -8,21 +8,14 @@ import { fitCaptions } from './calcPage';
 import { FIT_CLASSES, FIT_LAST_RESORT } from './captionFit';
 import { refitList } from './menu';
 import { LANDSCAPE_CLASS, baseSize, currentScreen, isLandscapePhone } from './screen';
+import { lazy } from './lazy';
 import { placeOpenPopup } from './selectBox';
 
 /** The base size and layout last applied, or null before the first time. */
 let applied: { size: number; landscape: boolean } | null = null;
 
-let landscapeLoad: Promise<unknown> | null = null;
-
 /** The styles of a phone held sideways, loaded the first time they are needed. */
-export function landscapeStyles(): Promise<unknown> {
-  landscapeLoad ??= import('./landscapeStyles').catch((e: unknown) => {
-    landscapeLoad = null;
-    throw e;
-  });
-  return landscapeLoad;
-}
+export const landscapeStyles = lazy(() => import('./landscapeStyles'));
 
 /** True when the window is that of a phone held sideways. */
 export function landscapeNow(): boolean {

@@ -5,6 +5,7 @@
  * closes it without a change. One list serves every box.
  */
 import { byId, setShown } from './dom';
+import { lazy } from './lazy';
 
 export interface SelectOption {
   value: string;
@@ -20,22 +21,13 @@ export const opened: { box: SelectBox | null } = { box: null };
 type Popup = typeof import('./selectPopup');
 /** The list's code, once it has arrived. */
 let popup: Popup | null = null;
-let popupLoad: Promise<Popup> | null = null;
-
 /** The code of the list of options: a chunk of its own, since the first screen has no select box. */
-export function popupCode(): Promise<Popup> {
-  popupLoad ??= import('./selectPopup').then(
-    (m) => {
-      popup = m;
-      return m;
-    },
-    (e: unknown) => {
-      popupLoad = null;
-      throw e;
-    },
-  );
-  return popupLoad;
-}
+export const popupCode = lazy(() =>
+  import('./selectPopup').then((m) => {
+    popup = m;
+    return m;
+  }),
+);
 
 export class SelectBox {
   /** the options in list order */

@@ -8,21 +8,10 @@ import { ALERT_ERROR, showAlert } from '../frame/alert';
 import { rowShown, varText } from '../frame/calcPage';
 import { byId } from '../frame/dom';
 import { t } from '../arrays/keyed';
+import { lazy } from '../frame/lazy';
 import { state } from '../frame/state';
 
 type Lazy<T> = () => Promise<T>;
-
-/** A module loaded once; a failed load is tried again at the next request. */
-function lazy<T>(load: () => Promise<T>): Lazy<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    loading ??= load().catch((e: unknown) => {
-      loading = null;
-      throw e;
-    });
-    return loading;
-  };
-}
 
 const linkModule = lazy(() => import('./openLink'));
 const shareModule = lazy(() => import('./shareButton'));
