@@ -2,7 +2,7 @@
  * Builds a language's pack from the source tables, which keep each row's seven languages
  * together. Runs at build time (one chunk per language) and in the unit tests; never in the app.
  */
-import { LANG_CODES, pick, type L7 } from './languages';
+import { ENGLISH, LANG_CODES, pick, type L7 } from './languages';
 import { CAPTION_ROWS, type CaptionRow } from './arrCapFun';
 import { NOTE_ROWS } from './arrHelpCap';
 import { OTHER_ROWS, type OtherRow } from './arrOther';
@@ -13,9 +13,6 @@ import { unitTextFor } from './unitTexts';
 import { captionMarkup } from './captionMarkup';
 import type { LanguagePack, NotesPack, UnitCaption } from './pack';
 import type { UnitKindName } from '../engine/units';
-
-/** The language index of English, the one language whose texts follow the unit system. */
-const ENGLISH = 1;
 
 /** A caption of a language: finished text, or for English with a unit kind the parts it is built from. */
 function captionOf(

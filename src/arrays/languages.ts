@@ -20,6 +20,9 @@ export const LANG_NAMES: readonly string[] = [
 /** Language indexes in the order of the language list (by the languages' own names). */
 export const LANG_LIST_ORDER: readonly number[] = [2, 1, 5, 3, 4, 0, 6];
 
+/** Language index of English, the one language with IP units. */
+export const ENGLISH = 1;
+
 /** BCP 47 tags for the document's lang attribute. */
 export const LANG_TAGS: readonly string[] = ['ru', 'en', 'de', 'fr', 'pt', 'es', 'uk'];
 

@@ -66,11 +66,6 @@ export function keepNotes(pack: NotesPack): void {
   notePacks.set(pack.lang, pack);
 }
 
-/** The pack of a language, if it is loaded. */
-export function packFor(lang: number): LanguagePack | undefined {
-  return packs.get(lang);
-}
-
 /** The packs loaded. */
 export function loadedPacks(): IterableIterator<LanguagePack> {
   return packs.values();

@@ -2,12 +2,12 @@
  * Start-up: the preferred language, the persisted state, then the user-interface set-up steps in
  * order, ending with the calculation page showing calculation 101.
  */
-import { createAllArr } from '../arrays/createAllArr';
 import { preferredLanguage } from '../platform/language';
 import { setStatusBarColor } from '../platform/statusBar';
 import { store } from '../platform/store';
 import { after } from '../platform/timers';
-import { ENGLISH, changeLanguage, fillingLanguageList, languageBox } from '../settings/languagePage';
+import { ENGLISH } from '../arrays/languages';
+import { changeLanguage, fillingLanguageList, languageBox } from '../settings/languagePage';
 import { fillingSettingsBoxes, settingsDefault } from '../settings/settingsPage';
 import { versionName } from '../version';
 import { viewVar } from './calcPage';
@@ -43,7 +43,7 @@ export async function onDeviceReady(): Promise<void> {
     // a phone held sideways starts with its styles in place
     landscapeNow() ? landscapeStyles().catch(() => undefined) : null,
   ]);
-  createAllArr();
+  // the pack was taken into the tables for the unit system just read
   blockSkriptsOnload();
   // what the first screen does not show: the help notes, the keyboards, the other pages' styles
   whenIdle(() => {

@@ -3,6 +3,7 @@
  * inputs and results as symbol, value and unit.
  */
 import { tIn } from '../arrays/keyed';
+import { ENGLISH } from '../arrays/languages';
 import type { TextKey } from '../arrays/keyedSources';
 import type { SysUnit } from '../engine/state';
 import { calcById } from '../functions/catalog';
@@ -11,7 +12,6 @@ import type { HistoryEntry } from './history';
 
 /** The locale of each language's dates, by language index; English follows the unit system. */
 const DATE_LOCALES = ['ru-RU', 'en-GB', 'de-DE', 'fr-FR', 'pt-BR', 'es-ES', 'uk-UA'] as const;
-const ENGLISH = 1;
 
 /** The locale whose date form the language uses: US English with IP units, British English with SI. */
 export function dateLocale(lang: number, sysUnit: SysUnit): string {

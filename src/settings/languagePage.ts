@@ -4,7 +4,7 @@
  */
 import { arrOther } from '../arrays/createAllArr';
 import { writeChartEntries } from '../chart/open';
-import { LANG_LIST_ORDER, LANG_NAMES, LANG_TAGS } from '../arrays/languages';
+import { ENGLISH, LANG_LIST_ORDER, LANG_NAMES, LANG_TAGS } from '../arrays/languages';
 import { t } from '../arrays/keyed';
 import { store } from '../platform/store';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
@@ -19,9 +19,6 @@ import { fillingShareTexts } from '../share/interfaceTexts';
 import { state } from '../frame/state';
 import { changeUnits, unitsBox, writeGlycolTexts, writeSettingsTexts } from './settingsPage';
 import { writeAccuracyEntries } from '../accuracy/entry';
-
-/** Language index of English, the one language with IP units. */
-export const ENGLISH = 1;
 
 export const languageBox = new SelectBox('list-language');
 
