@@ -5,7 +5,7 @@
  * or is a fixed text. A soft hyphen (\u00AD) in a label marks where a word too long for the line
  * of a phone may break: at a joint of the compound, as the language hyphenates it.
  */
-import type { L7 } from './languages';
+import { pick, type L7 } from './languages';
 import type { UnitKindName } from '../engine/units';
 
 export interface CaptionRow {
@@ -19,6 +19,11 @@ export interface CaptionRow {
   unit?: UnitKindName;
   /** fixed unit text in each language (same in both unit systems) */
   fixed?: Partial<L7>;
+}
+
+/** The symbol of a caption (markup) in a language, by index. */
+export function captionSymbol(row: CaptionRow, lang: number): string {
+  return row.symL ? pick({ en: row.sym, ...row.symL }, lang) : row.sym;
 }
 
 const pct: Partial<L7> = { ru: '%', en: '%', de: '%', fr: '%', pt: '%', es: '%', uk: '%' };

@@ -3,7 +3,7 @@
  * together. Runs at build time (one chunk per language) and in the unit tests; never in the app.
  */
 import { ENGLISH, LANG_CODES, pick, type L7 } from './languages';
-import { CAPTION_ROWS, type CaptionRow } from './arrCapFun';
+import { CAPTION_ROWS, captionSymbol, type CaptionRow } from './arrCapFun';
 import { NOTE_ROWS } from './arrHelpCap';
 import { OTHER_ROWS, type OtherRow } from './arrOther';
 import { MENU_ROWS } from './arrMenu';
@@ -28,8 +28,7 @@ function captionOf(
 }
 
 function captionText(row: CaptionRow, lang: number): string | UnitCaption {
-  const sym = row.symL ? pick({ en: row.sym, ...row.symL }, lang) : row.sym;
-  return captionOf(pick(row.t, lang), sym, row.unit, row.fixed, lang);
+  return captionOf(pick(row.t, lang), captionSymbol(row, lang), row.unit, row.fixed, lang);
 }
 
 function otherText(row: OtherRow, lang: number): string | UnitCaption {
