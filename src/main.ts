@@ -13,6 +13,7 @@ import { onBackKeyDown } from './frame/pages';
 import { onDeviceReady } from './frame/startup';
 import { suppressTouchMove } from './frame/touch';
 import { startSharing, takeStartLink } from './share/entry';
+import { FEATURES } from './features';
 
 suppressTouchMove();
 takeStartLink();
@@ -20,4 +21,4 @@ onBackKey(onBackKeyDown);
 onResume(advertisingProduct);
 // The worker is registered once the first screen is ready, so that storing the app's files never
 // competes with the start-up.
-onReady(() => void onDeviceReady().then(startSharing).finally(registerServiceWorker));
+onReady(() => void onDeviceReady(FEATURES).then(startSharing).finally(registerServiceWorker));

@@ -10,6 +10,7 @@ import { setInt, type RangeKey } from '../engine/ranges';
 import { showChartButton } from '../chart/open';
 import { calcById } from '../functions/catalog';
 import { hideNoteVar, viewNoteVar } from './alert';
+import { emit } from './app';
 import { FIT_CLASSES, FIT_LAST_RESORT, captionFits, fitCaptionBox } from './captionFit';
 import { byId, setShown } from './dom';
 import { hideList, setHeaderContent, slotCount } from './menu';
@@ -104,6 +105,7 @@ export function viewFunction(decl: CalcDecl | undefined): void {
 export function runSetUp(): void {
   viewFunction(calcById(shell.idFunction));
   showChartButton(shell.idFunction);
+  emit('calculation', { id: shell.idFunction });
 }
 
 /**
@@ -122,6 +124,7 @@ export function calculation(): void {
   const [r7, r8] = runCase(decl, values);
   setVarText(7, r7);
   if (decl.results.length > 1) setVarText(8, r8);
+  emit('result', { id: decl.id });
 }
 
 /** Empties the typed texts of input rows 1 to 6. */
@@ -133,6 +136,7 @@ export function clearArrVarFun(): void {
 export function clearVar(): void {
   for (let i = 1; i <= 8; i++) setVarText(i, '');
   clearArrVarFun();
+  emit('result', { id: shell.idFunction });
 }
 
 /** Selects the calculation in list position k (1 to the number of slots). */

@@ -13,6 +13,17 @@ import { byId, setShown } from './dom';
 import { DURATION, SPEED, fade, slideY } from './motion';
 import { shell, state } from './state';
 import { recordCase } from '../history/record';
+import { emit } from './app';
+
+/** A field of a feature's own, typed with the app's keyboard. */
+export interface TypedField {
+  /** the text the keyboard starts with */
+  text: string;
+  /** the valid range in the current unit system, [min, max] */
+  range: [number, number];
+  /** OK: the value's text as an input row would show it ('' when the keyboard was emptied), and what was typed */
+  onOk: (text: string, typed: string) => void;
+}
 import { loadKeyNames, nameKeys } from './keyNames';
 
 /** The names of the keys in a language, loaded once. */
@@ -27,8 +38,10 @@ export type KeyboardId = 'keyboard' | 'keyboard-memory';
 /** The memory register, shared by both keyboards. */
 export const memory = new Memory();
 
-/** The row the open keyboard edits: 1 to 6 or 12 to 17 (keyboard), 7 or 8 (memory keyboard). */
+/** The row the open keyboard edits: 1 to 6 or 12 to 17 (keyboard), 7 or 8 (memory keyboard); 0 for a feature's field. */
 let numberInputText = 0;
+/** A field of a feature's own that the open keyboard edits, or null. */
+let field: TypedField | null = null;
 /** The text of the keyboard's display. */
 let keyboardText = '';
 /** The keyboard that is displayed, or null. */
@@ -122,8 +135,22 @@ function isCalculationRow(n: number): boolean {
  */
 export function editInputText(n: number): void {
   if (displayed !== null) return;
+  field = null;
   numberInputText = n;
   setKeyboardText(isCalculationRow(n) ? shell.arrVarFun[n - 1] : varText(n));
+  viewKeyboard('keyboard', SPEED.keyboard);
+}
+
+/**
+ * Opens the keyboard for a field of a feature's own: it starts with the field's text, and OK
+ * checks the typed value against the field's range as it does for an input row, then hands the
+ * value's text (and what was typed) to the field; an empty keyboard hands it an empty text.
+ */
+export function editField(f: TypedField): void {
+  if (displayed !== null) return;
+  field = f;
+  numberInputText = 0;
+  setKeyboardText(f.text);
   viewKeyboard('keyboard', SPEED.keyboard);
 }
 
@@ -166,6 +193,10 @@ export function isKeyboard(): void {
 
 /** OK: evaluates, checks the row's range, writes the row and recomputes. */
 export function okKeyboard(): void {
+  if (field) {
+    okField(field);
+    return;
+  }
   const n = numberInputText;
   const outcome = okKeyboardOutcome(keyboardText, shell.arrInterval[n - 1] ?? [Infinity, -Infinity]);
   if (outcome.kind === 'error') {
@@ -184,7 +215,21 @@ export function okKeyboard(): void {
     shell.arrVarFun[n - 1] = keyboardText;
     calculation();
     recordCase();
+    emit('ok', { id: shell.idFunction });
   }
+}
+
+/** OK on a feature's field. */
+function okField(f: TypedField): void {
+  const outcome = okKeyboardOutcome(keyboardText, f.range);
+  if (outcome.kind === 'error') {
+    showAlert(ALERT_ERROR, arrOther[outcome.message][state.lang]);
+    return;
+  }
+  memory.commit();
+  viewKeyboard('keyboard', SPEED.keyboard);
+  field = null;
+  f.onOk(outcome.kind === 'empty' ? '' : outcome.text, keyboardText);
 }
 
 /** MS of the keyboard. */

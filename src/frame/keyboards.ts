@@ -4,13 +4,13 @@
  * first screen is up, and a tap that opens a keyboard before it has arrived opens it as soon as it
  * has. A key can only be pressed on an open keyboard, so by then its code is there.
  */
-import type { KeyboardId } from './keyboardPanel';
+import type { KeyboardId, TypedField } from './keyboardPanel';
 import { lazy } from './lazy';
 import { state } from './state';
 
 type Panel = typeof import('./keyboardPanel');
 
-export type { KeyboardId };
+export type { KeyboardId, TypedField };
 
 let panel: Panel | null = null;
 /** The keyboards' code, loaded once (a failed load is tried again at the next request). */
@@ -37,6 +37,11 @@ export function viewKeyboard(which: KeyboardId, speed: number): void {
 /** Opens the keyboard for input row n (1 to 6, or a settings row 12 to 17). */
 export function editInputText(n: number): void {
   void keyboardPanel().then((p) => p.editInputText(n));
+}
+
+/** Opens the keyboard for a feature's field. */
+export function editField(field: TypedField): void {
+  void keyboardPanel().then((p) => p.editField(field));
 }
 
 /** Opens the memory keyboard for result row n. */

@@ -7,6 +7,7 @@ import { leaveApp } from '../platform/backKey';
 import { after } from '../platform/timers';
 import { setVariablesSettings, settingsCheck } from '../settings/settingsPage';
 import { focusQuietly, setActiveEntry } from './a11y';
+import { currentPageHost, emit, runBackStep } from './app';
 import { ALERT_ERROR, showAlert } from './alert';
 import { fitCaptions } from './calcPage';
 import { byId, setShown } from './dom';
@@ -32,6 +33,11 @@ let parent: { id: PageId; title: string } | null = null;
 /** True while a page other than the calculation page is displayed. */
 export function pageShown(): boolean {
   return otherPage !== null;
+}
+
+/** The id of the page displayed over the calculation page, or null. */
+export function shownPageId(): string | null {
+  return otherPage;
 }
 
 /** Hides every button of the page header. */
@@ -88,6 +94,8 @@ export function openStyledPage(id: PageId, title: () => string): void {
 /** Slides the page in from the left while the calculation page leaves to the right; the page is active 300 ms later. */
 export function showPage(id: PageId, title: string): void {
   hideMore();
+  // a feature that lays the window out in panes may show the page in a place of its own
+  if (currentPageHost()?.take(id, title)) return;
   offBtnHeader();
   setShown(byId('btn-arrow-back'), true);
   focusQuietly(byId('btn-arrow-back'));
@@ -97,6 +105,7 @@ export function showPage(id: PageId, title: string): void {
   parent = null;
   otherPage = id;
   goingBack = false;
+  emit('pageShown', { id });
   const seq = ++slides;
   const calc = byId(CALCULATION);
   const page = byId(id);
@@ -137,6 +146,7 @@ export function showSubPage(id: PageId, title: string): void {
   byId('text-header-content').textContent = title;
   focusQuietly(byId('btn-arrow-back'));
   otherPage = id;
+  emit('pageShown', { id });
   // the calculation page has left (or is leaving) for the page under this one
   setShown(byId(CALCULATION), false);
   slidePages(byId(under), byId(id), id);
@@ -157,6 +167,7 @@ export function backPage(): void {
     byId('text-header-content').textContent = back.title;
     otherPage = back.id;
     slidePages(byId(leaving), byId(back.id), back.id);
+    emit('pageClosed', { id: leaving });
     return;
   }
   if (leaving === 'page-settings' || leaving === 'page-language') {
@@ -166,6 +177,7 @@ export function backPage(): void {
       return;
     }
     setVariablesSettings();
+    emit('settings', {});
   }
   offBtnHeader();
   setShown(byId('btn-menu'), true);
@@ -189,6 +201,7 @@ export function backPage(): void {
     goingBack = false;
     shell.activePage = CALCULATION;
   });
+  emit('pageClosed', { id: leaving });
 }
 
 // ——— the back key ———
@@ -203,6 +216,7 @@ export function onBackKeyDown(): void {
   else if (listShown()) hideList();
   else if (keyboardShown() === 'keyboard') viewKeyboard('keyboard', SPEED.keyboard);
   else if (keyboardShown() === 'keyboard-memory') viewKeyboard('keyboard-memory', SPEED.memoryOk);
+  else if (runBackStep()) return;
   else if (pageShown()) backPage();
   else if (moreShown()) hideMore();
   else leaveApp();

@@ -12,6 +12,8 @@ import { fillingSettingsBoxes, settingsDefault } from '../settings/settingsPage'
 import { versionName } from '../version';
 import { viewVar } from './calcPage';
 import { byId } from './dom';
+import { emit } from './app';
+import { installFeatures, type Feature } from './featureApi';
 import { keyboardPanel } from './keyboards';
 import { pageStyles } from './pages';
 import { popupCode } from './selectBox';
@@ -32,7 +34,7 @@ const PROMPT_ARM_DELAY = 100;
  * Start-up entry, called when the platform is ready: the persisted state, then the current
  * language's texts (English if they cannot be had), then the set-up steps.
  */
-export async function onDeviceReady(): Promise<void> {
+export async function onDeviceReady(features: readonly Feature[] = []): Promise<void> {
   const tag = await preferredLanguage().catch(() => FALLBACK_TAG);
   variablesSettings(store, tag);
   await Promise.all([
@@ -44,6 +46,7 @@ export async function onDeviceReady(): Promise<void> {
     landscapeNow() ? landscapeStyles().catch(() => undefined) : null,
   ]);
   // the pack was taken into the tables for the unit system just read
+  installFeatures(features);
   blockSkriptsOnload();
   // what the first screen does not show: the help notes, the keyboards, the other pages' styles
   whenIdle(() => {
@@ -106,5 +109,6 @@ export function blockSkriptsOnload(): void {
   other();
   document.documentElement.dataset.ready = 'true';
   performance.mark('klimoro-ready');
+  emit('ready', {});
   after(PROMPT_ARM_DELAY, advertisingProduct);
 }

@@ -16,6 +16,7 @@ import {
 } from '../settings/settingsPage';
 import { activeEntry, isKeyActivated, keepTabInLayer, moveActiveEntry } from './a11y';
 import { hideAlert, hideAlertScript, noteVar } from './alert';
+import { runKeyHandlers } from './app';
 import { openChart, preloadChart } from '../chart/open';
 import { clearVar, viewVar } from './calcPage';
 import { byId } from './dom';
@@ -60,6 +61,14 @@ const touches = new Map<number, ActiveTouch>();
 
 function bind(id: string, c: Control): void {
   controls.set(byId(id), c);
+}
+
+/**
+ * Binds a control that a feature adds: the action runs on a completed tap or click, and on Enter
+ * or space while it has the focus; the group gives it its pressed look.
+ */
+export function bindControl(el: Element, onEnd: () => void, group?: PressGroup): void {
+  controls.set(el, { onEnd, group });
 }
 
 function pressed(t: ActiveTouch, on: boolean): void {
@@ -142,6 +151,10 @@ function boundControl(from: Element): { el: Element; c: Control } | null {
  */
 function onKeyDown(e: KeyboardEvent): void {
   if (e.defaultPrevented || keepTabInLayer(e) || typeKey(e)) return;
+  if (runKeyHandlers(e)) {
+    e.preventDefault();
+    return;
+  }
   if (!(e.target instanceof Element)) return;
   let target = e.target;
   if (target.id === 'list-more') {

@@ -10,6 +10,7 @@ import { store } from '../platform/store';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
 import { loadLanguage, loadNotes } from '../frame/languageLoad';
 import { runSetUp } from '../frame/calcPage';
+import { emit } from '../frame/app';
 import { byId, setShown } from '../frame/dom';
 import { fillingA11y } from '../frame/a11y';
 import { fillingKeyboards } from '../frame/keyboards';
@@ -111,5 +112,6 @@ export function changeLanguage(): void {
   fillingShareTexts();
   fillingMenu();
   fillingList();
+  emit('texts', { lang: state.lang });
   runSetUp();
 }

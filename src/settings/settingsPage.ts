@@ -12,6 +12,7 @@ import { REFRIGERANTS } from '../functions/series';
 import { store } from '../platform/store';
 import { clearVar, runSetUp, setVarText, varText, writeCaption } from '../frame/calcPage';
 import { byId } from '../frame/dom';
+import { emit } from '../frame/app';
 import { renderTitle } from '../frame/richText';
 import { SelectBox } from '../frame/selectBox';
 import { GLYCOL_VALUES, SETTING_ROWS, glycolTexts, objInpSetting, type SettingRow } from './settingRows';
@@ -116,6 +117,7 @@ export function changeUnits(): void {
   createAllArr();
   writeSettingsTexts();
   setArrIntervalSetting();
+  emit('texts', { lang: state.lang });
 }
 
 /** The settings check: the `arrOther` row of the message for the first empty row (rows 12 to 17), or null. */

@@ -4,14 +4,14 @@
  * damaged link opens what of it is sound and says so. Nothing of a link is stored unless the user
  * takes its settings.
  */
-import { SECTION_IDS } from '../arrays/rowNumbers';
 import { t } from '../arrays/keyed';
 import { applySettings } from '../engine/state';
 import { store } from '../platform/store';
 import { ALERT_ERROR, ALERT_INFORMATION, alertShown, hideAlert, showAlert } from '../frame/alert';
-import { calculation, runSetUp, setVarText, viewVar } from '../frame/calcPage';
+import { calculation, runSetUp, setVarText } from '../frame/calcPage';
+import { selectCalculation } from '../frame/select';
 import { closeByBackdrop, keyboardShown } from '../frame/keyboards';
-import { fillingList, fillingMenu, hideList, inSection, menuShown, viewMenu } from '../frame/menu';
+import { hideList, menuShown, viewMenu } from '../frame/menu';
 import { backPage, hideMore, pageShown } from '../frame/pages';
 import { closeSelectPopup, selectPopupShown } from '../frame/selectBox';
 import { shell, state } from '../frame/state';
@@ -33,25 +33,6 @@ function bringCalculationPage(): void {
   hideList();
   hideMore();
   if (pageShown()) backPage();
-}
-
-/** Selects a calculation: in the list shown when it holds it, otherwise in its section. */
-export function selectCalculation(id: number): void {
-  const slotOf = () =>
-    [...document.querySelectorAll<HTMLElement>('#list-function-scroll .opt-fun')].find(
-      (s) => !s.hidden && Number(s.dataset.id) === id,
-    );
-  let slot = slotOf();
-  if (!slot) {
-    const entry = SECTION_IDS.findIndex((section) => inSection(id, section));
-    if (entry < 0) return;
-    shell.menuEntry = entry;
-    shell.idSection = SECTION_IDS[entry];
-    fillingMenu();
-    fillingList();
-    slot = slotOf();
-  }
-  if (slot) viewVar(Number(slot.dataset.slot) + 1);
 }
 
 /** Puts the given settings into effect and into the store, and computes the case again. */

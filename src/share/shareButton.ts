@@ -4,33 +4,18 @@
  * notice of what happened.
  */
 import { t } from '../arrays/keyed';
-import { after } from '../platform/timers';
+import { copyText } from '../platform/clipboard';
+import { showNotice } from '../frame/notice';
 import { varText } from '../frame/calcPage';
 import { byId } from '../frame/dom';
 import { shell, state } from '../frame/state';
 import { calcById } from '../functions/catalog';
 import { shareText } from './shareText';
 
+export { showNotice };
+
 /** The texts of the notice in a language, loaded once. */
 export { loadTexts } from './pageTexts';
-
-/** How long the notice stays, ms. */
-const NOTICE_MS = 3000;
-
-let cancelNotice: (() => void) | null = null;
-
-/** Shows a short notice above the page's buttons; it is announced and goes by itself. */
-export function showNotice(text: string): void {
-  const el = byId('notice');
-  cancelNotice?.();
-  el.textContent = text;
-  el.classList.add('shown');
-  cancelNotice = after(NOTICE_MS, () => {
-    cancelNotice = null;
-    el.classList.remove('shown');
-    el.textContent = '';
-  });
-}
 
 /** The app's address without its fragment. */
 export function appAddress(): string {
@@ -46,32 +31,6 @@ export function currentShareText(): string {
   const inputs = decl.inputs.map((_, i) => varText(i + 1));
   const results = decl.results.map((_, i) => varText(i + 7));
   return shareText({ id: decl.id, inputs, results }, state, state.lang, appAddress());
-}
-
-/** Copies a text: the clipboard API, else the older copy command; true when either took it. */
-async function copyText(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    // No clipboard API, or it refused: try the copy command on a hidden text field.
-  }
-  const focused = document.activeElement;
-  const field = document.createElement('textarea');
-  field.value = text;
-  field.setAttribute('readonly', '');
-  field.className = 'copy-field';
-  document.body.append(field);
-  field.select();
-  let copied: boolean;
-  try {
-    copied = document.execCommand('copy');
-  } catch {
-    copied = false;
-  }
-  field.remove();
-  if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
-  return copied;
 }
 
 /**

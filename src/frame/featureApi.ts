@@ -1,0 +1,242 @@
+/**
+ * The one object a feature's `install(app)` is handed: the frame's events and the few ways to
+ * attach to the frame. A feature imports from the frame only this interface's types, the DOM
+ * helpers, the alert, the lazy loader and the run-time state; everything else it reaches through
+ * `app`.
+ */
+import { arrListFun } from '../arrays/createAllArr';
+import type { CalcDecl } from '../engine/pipeline';
+import { calcById } from '../functions/catalog';
+import {
+  addBackStep,
+  addKeyHandler,
+  emit,
+  on,
+  setPageHost,
+  type AppEventName,
+  type AppEvents,
+  type BackStep,
+  type KeyHandler,
+  type PageHost,
+} from './app';
+import { calculation, rowShown, setVarText, varText } from './calcPage';
+import { byId, setShown } from './dom';
+import { editField, type TypedField } from './keyboards';
+import { hideMore, pageShown, showPage, showSubPage, backPage, shownPageId } from './pages';
+import { bindControl, type PressGroup } from './touch';
+import { shell, state } from './state';
+import { selectCalculation } from './select';
+
+export type { TypedField, PressGroup, BackStep, KeyHandler, PageHost };
+
+/** A more-list entry that a feature adds. */
+export interface MoreEntry {
+  /** element id (an entry of the skeleton with this id is taken as it is) */
+  id: string;
+  /** the entry's text in the current language */
+  text: () => string;
+  onSelect: () => void;
+}
+
+/** A button of the calculation page's tool bar (with the chart button, above Share and Clear). */
+export interface CalcButton {
+  id: string;
+  /** the path data of the 24 × 24 icon */
+  icon: string;
+  /** the button's text in the current language (its accessible name begins with it) */
+  text: () => string;
+  onTap: () => void;
+  /** true for the calculations that show the button */
+  shownFor: (decl: CalcDecl) => boolean;
+  /** enabled only while a result row holds a value */
+  needsResult?: boolean;
+}
+
+/** The calculation page as features read and drive it. */
+export interface CalcAccess {
+  /** id of the selected calculation */
+  id: () => number;
+  decl: () => CalcDecl | undefined;
+  /** value texts of the shown input rows */
+  inputTexts: () => string[];
+  /** value texts of the shown result rows */
+  resultTexts: () => string[];
+  /** true while a shown result row holds a value */
+  hasResult: () => boolean;
+  /** selects a calculation by id, in the list shown when it holds it, else in its section */
+  select: (id: number) => void;
+  /** writes input texts (the current unit system; null leaves a row as it is) and computes */
+  setInputs: (texts: readonly (string | null)[]) => void;
+}
+
+export interface App {
+  on: <E extends AppEventName>(event: E, listener: (detail: AppEvents[E]) => void) => () => void;
+  emit: <E extends AppEventName>(event: E, detail: AppEvents[E]) => void;
+  addMoreEntry: (entry: MoreEntry) => HTMLElement;
+  /** the page's section (made in the pages' place when the skeleton has none) */
+  addPage: (id: string) => HTMLElement;
+  /** shows a page (a page host may take it); over another page it opens as a sub-page */
+  openPage: (id: string, title: string) => void;
+  /** closes the page shown, one step, as the back key does */
+  closePage: () => void;
+  /** id of the page shown over the calculation page, or null */
+  shownPage: () => string | null;
+  addButton: (button: CalcButton) => HTMLButtonElement;
+  bindTap: (el: Element, onTap: () => void, group?: PressGroup) => void;
+  addBackStep: (step: BackStep) => void;
+  addKeyHandler: (handler: KeyHandler) => void;
+  /** opens the app's keyboard for a field of a feature's own */
+  editField: (field: TypedField) => void;
+  setPageHost: (host: PageHost | null) => void;
+  calc: CalcAccess;
+  /** the language index and unit system in force */
+  lang: () => number;
+  sysUnit: () => 'si' | 'ip';
+}
+
+const buttons: { el: HTMLButtonElement; spec: CalcButton }[] = [];
+
+function updateButtons(): void {
+  const decl = calcById(shell.idFunction);
+  const result = calc.hasResult();
+  for (const { el, spec } of buttons) {
+    setShown(el, decl !== undefined && spec.shownFor(decl));
+    if (spec.needsResult) el.disabled = !result;
+  }
+}
+
+function writeButtonTexts(): void {
+  for (const { el, spec } of buttons) {
+    const text = el.querySelector('span');
+    if (text) text.textContent = spec.text();
+  }
+}
+
+const calc: CalcAccess = {
+  id: () => shell.idFunction,
+  decl: () => calcById(shell.idFunction),
+  inputTexts: () => {
+    const n = calcById(shell.idFunction)?.inputs.length ?? 0;
+    return Array.from({ length: n }, (_, i) => varText(i + 1));
+  },
+  resultTexts: () => [7, 8].filter(rowShown).map(varText),
+  hasResult: () => [7, 8].some((n) => rowShown(n) && varText(n) !== ''),
+  select: selectCalculation,
+  setInputs: (texts) => {
+    texts.forEach((text, i) => {
+      if (text === null) return;
+      setVarText(i + 1, text);
+      shell.arrVarFun[i] = text;
+    });
+    calculation();
+  },
+};
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+export const app: App = {
+  on,
+  emit,
+  addMoreEntry(entry) {
+    let li = document.getElementById(entry.id);
+    if (!li) {
+      li = document.createElement('li');
+      li.id = entry.id;
+      li.className = 'li-more';
+      li.setAttribute('role', 'menuitem');
+      const list = byId('list-more');
+      list.insertBefore(li, list.querySelector('.li-more.link'));
+    }
+    const el = li;
+    el.textContent = entry.text();
+    on('texts', () => (el.textContent = entry.text()));
+    bindControl(
+      el,
+      () => {
+        hideMore();
+        entry.onSelect();
+      },
+      'light-panel',
+    );
+    return el;
+  },
+  addPage(id) {
+    let page = document.getElementById(id);
+    if (!page) {
+      page = document.createElement('section');
+      page.id = id;
+      page.className = 'page sub-page';
+      page.setAttribute('aria-labelledby', 'text-header-content');
+      page.hidden = true;
+      byId('notice').before(page);
+    }
+    return page;
+  },
+  openPage(id, title) {
+    if (pageShown() && shownPageId() !== id) showSubPage(id as never, title);
+    else showPage(id as never, title);
+  },
+  closePage: backPage,
+  shownPage: shownPageId,
+  addButton(spec) {
+    const el = document.createElement('button');
+    el.id = spec.id;
+    el.type = 'button';
+    el.className = 'tool-btn';
+    const svg = document.createElementNS(SVG_NS, 'svg');
+    svg.setAttribute('viewBox', '0 0 24 24');
+    svg.setAttribute('aria-hidden', 'true');
+    const path = document.createElementNS(SVG_NS, 'path');
+    path.setAttribute('d', spec.icon);
+    svg.append(path);
+    const text = document.createElement('span');
+    text.textContent = spec.text();
+    el.append(svg, text);
+    el.hidden = true;
+    byId('bar-tools').append(el);
+    buttons.push({ el, spec });
+    bindControl(
+      el,
+      () => {
+        if (!el.disabled) spec.onTap();
+      },
+      'dark-row',
+    );
+    updateButtons();
+    return el;
+  },
+  bindTap: bindControl,
+  addBackStep,
+  addKeyHandler,
+  editField,
+  setPageHost,
+  calc,
+  lang: () => state.lang,
+  sysUnit: () => state.sysUnit,
+};
+
+on('calculation', updateButtons);
+on('result', updateButtons);
+on('texts', writeButtonTexts);
+
+/** A feature: a folder with a pure part and a drawing part, attached through `install`. */
+export interface Feature {
+  name: string;
+  install: (app: App) => void;
+}
+
+/** Installs the features, each once, in the order listed. */
+export function installFeatures(features: readonly Feature[]): void {
+  for (const f of features) {
+    try {
+      f.install(app);
+    } catch (e) {
+      console.error(`feature ${f.name}`, e);
+    }
+  }
+}
+
+/** The catalog of calculations in list order, as features that list them need it. */
+export function catalogRows(): readonly { id: number }[] {
+  return arrListFun;
+}
