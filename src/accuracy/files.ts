@@ -1,6 +1,6 @@
 /**
- * The files of the accuracy comparison, under Node: the reference data beside the repository
- * (`../shared/reference-data/`), and the data file and README as Prettier formats them.
+ * The files of the accuracy comparison, under Node: the reference data (`src/accuracy/reference/`),
+ * and the data file and README as Prettier formats them.
  */
 import { readFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
@@ -12,8 +12,8 @@ import { withTable } from './readme';
 /** The repository's root folder. */
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
-/** The folder of the reference files, relative to the repository's root. */
-export const REFERENCE_DIR = join(ROOT, '..', 'shared', 'reference-data');
+/** The folder of the reference files. */
+export const REFERENCE_DIR = join(ROOT, 'src', 'accuracy', 'reference');
 
 /** The committed data file and the README. */
 export const DATA_FILE = join(ROOT, 'src', 'accuracy', 'accuracy.json');

@@ -3,6 +3,8 @@
  * src/accuracy/accuracy.json and the README's table.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
+// every language's texts, as the tests have them: the README's table is written from the English ones
+import '../arrays/installAllLanguages';
 import { compareAll } from './compare';
 import { DATA_FILE, README_FILE, dataText, loadReferences, readmeText } from './files';
 

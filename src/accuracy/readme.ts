@@ -63,7 +63,7 @@ export function readmeTable(data: AccuracyData): string {
     text('intro', ENGLISH),
     '',
     'The page "Accuracy" of the more list shows the same table in the current language and unit system.',
-    'The references: `../shared/reference-data/` and the development package `psychrolib`.',
+    'The references: `src/accuracy/reference/` (see its README) and the development package `psychrolib`.',
     '',
     ...sections(data, ENGLISH).flatMap(section),
   ].join('\n');
