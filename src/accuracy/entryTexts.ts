@@ -2,7 +2,7 @@
  * The texts of the ways into the accuracy page (the more-list entry, the about page's link), which
  * the start-up writes. Read through `t('accuracy.…')`.
  */
-import type { KeyedTable } from '../arrays/keyedSources';
+import type { KeyedTable } from '../arrays/keyedTable';
 
 export const ACCURACY_ENTRY_TEXTS = {
   title: {

@@ -2,7 +2,7 @@
  * Texts of the accuracy page and of the README's accuracy table, in seven languages: each
  * language's part is a chunk of its own, loaded with the page. Read only through `t('accuracy.…')`. Placeholders in braces are filled with figures of the data file.
  */
-import type { KeyedTable } from '../arrays/keyedSources';
+import type { KeyedTable } from '../arrays/keyedTable';
 
 export const ACCURACY_TEXTS = {
   // ——— the page ———

@@ -1,5 +1,5 @@
 /** Interface texts of the app itself that came after the numbered table `arrOther`. */
-import type { KeyedTable } from './keyedSources';
+import type { KeyedTable } from './keyedTable';
 
 export const APP_TEXTS = {
   languageUnavailable: {

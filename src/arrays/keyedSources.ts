@@ -7,7 +7,7 @@
  *   table is a chunk of its own, loaded with the page (`pageTextsLoader`). A name space may stand in
  *   both, with different keys.
  */
-import type { L7 } from './languages';
+import type { KeyedTable } from './keyedTable';
 import { A11Y_ROWS, KEY_A11Y_ROWS } from './arrA11y';
 import { APP_TEXTS } from './appTexts';
 import { ACCURACY_ENTRY_TEXTS } from '../accuracy/entryTexts';
@@ -17,8 +17,8 @@ import { CAPTION_PARTS } from '../history/captionParts';
 import { SHARE_PAGE_TEXTS, SHARE_TEXTS } from '../share/texts';
 import { CHART_PAGE_TEXTS, CHART_TEXTS } from '../chart/texts';
 
-/** A keyed text table: key → the text in each of the seven languages. */
-export type KeyedTable = Readonly<Record<string, Partial<L7>>>;
+/** The tables take their type from keyedTable.ts: an import of it from here would close a circle. */
+export type { KeyedTable };
 
 export const KEYED_SOURCES = {
   a11y: A11Y_ROWS,

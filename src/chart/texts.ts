@@ -3,7 +3,7 @@
  * the result rows of the moist-air calculations (x for the moisture content and h for the enthalpy
  * where the language writes them so).
  */
-import type { KeyedTable } from '../arrays/keyedSources';
+import type { KeyedTable } from '../arrays/keyedTable';
 
 export const CHART_TEXTS = {
   /** the more-list entry and the page title */

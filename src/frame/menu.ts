@@ -2,13 +2,10 @@
  * The section menu, the function list and Favorites, and the page-header title of the
  * calculation page.
  */
-import { arrListFun, arrMenu, arrOther, type CatalogRow } from '../arrays/createAllArr';
-import { SECTION_IDS } from '../arrays/rowNumbers';
+import { arrListFun, arrMenu, type CatalogRow } from '../arrays/createAllArr';
 import { store } from '../platform/store';
 import { after } from '../platform/timers';
 import { closeLayer, focusQuietly, openLayer, starName } from './a11y';
-import { ALERT_ERROR, showAlert } from './alert';
-import { viewVar } from './calcPage';
 import { byId, setShown } from './dom';
 import { DURATION, fade, growTo, place, slideX, turnTo } from './motion';
 import { storeFavorites } from './persisted';
@@ -20,8 +17,6 @@ import { shell, state } from './state';
 export const FAVORITES_ENTRY = 7;
 /** Slots in the page's skeleton; a longer Favorites list gets more. */
 const BASE_SLOTS = 21;
-/** `arrOther` row of the empty-Favorites message. */
-const MSG_NO_FAVORITES = 35;
 
 /** True when a catalog id belongs to the section: id − section between 0 and 50, both excluded. */
 export function inSection(id: number, section: number): boolean {
@@ -162,7 +157,8 @@ export function viewMenu(): void {
   });
 }
 
-function selectEntry(entry: number): void {
+/** Marks a menu entry as the chosen one. */
+export function selectEntry(entry: number): void {
   shell.menuEntry = entry;
   for (let i = 0; i < 8; i++) {
     byId<HTMLInputElement>(`opt-${i}`).checked = i === entry;
@@ -171,24 +167,6 @@ function selectEntry(entry: number): void {
     if (i === entry) option.setAttribute('aria-current', 'true');
     else option.removeAttribute('aria-current');
   }
-}
-
-/** Chooses a menu entry: a section (0 to 6) or Favorites (7). */
-export function chooseMenuEntry(entry: number): void {
-  if (entry === FAVORITES_ENTRY) {
-    // Favorites needs a favorite that names a calculation; otherwise nothing changes.
-    const named = listRows(FAVORITES_ENTRY, shell.idSection, shell.arrFavorites).length;
-    if (shell.arrFavorites.length <= 1 || named === 0) {
-      showAlert(ALERT_ERROR, arrOther[MSG_NO_FAVORITES][state.lang]);
-      return;
-    }
-  } else {
-    shell.idSection = SECTION_IDS[entry];
-  }
-  selectEntry(entry);
-  viewMenu();
-  fillingList();
-  viewVar(1);
 }
 
 // ——— the function list ———

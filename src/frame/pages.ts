@@ -2,13 +2,10 @@
  * The pages: the page header's buttons and title, the more list, the slides between the
  * calculation page and the settings, language and about pages, and the back-key chain.
  */
-import { arrOther } from '../arrays/createAllArr';
 import { leaveApp } from '../platform/backKey';
 import { after } from '../platform/timers';
-import { setVariablesSettings, settingsCheck } from '../settings/settingsPage';
 import { focusQuietly, setActiveEntry } from './a11y';
 import { currentPageHost, emit, runBackStep } from './app';
-import { ALERT_ERROR, showAlert } from './alert';
 import { fitCaptions } from './calcPage';
 import { byId, setShown } from './dom';
 import { keyboardShown, viewKeyboard } from './keyboards';
@@ -16,7 +13,7 @@ import { hideList, listShown, menuShown, setHeaderContent, viewMenu } from './me
 import { DURATION, SPEED, place, slideX } from './motion';
 import { closeSelectPopup, selectPopupShown } from './selectBox';
 import { lazy } from './lazy';
-import { shell, state, type PageId } from './state';
+import { shell, type PageId } from './state';
 
 const CALCULATION: PageId = 'page-calculaion';
 const HEADER_BUTTONS = ['btn-menu', 'btn-arrow-back', 'btn-more'] as const;
@@ -29,6 +26,17 @@ let goingBack = false;
 let slides = 0;
 /** The page the page shown was opened from, with its title (the about page under the accuracy page). */
 let parent: { id: PageId; title: string } | null = null;
+
+/** The checks of the pages that may refuse to be left (the settings pages): false keeps the page. */
+const leaveChecks = new Map<PageId, () => boolean>();
+
+/**
+ * Sets the check that runs when the page is left for the calculation page: it returns false to
+ * keep the page (having said why), true to let it go.
+ */
+export function onLeavePage(id: PageId, check: () => boolean): void {
+  leaveChecks.set(id, check);
+}
 
 /** True while a page other than the calculation page is displayed. */
 export function pageShown(): boolean {
@@ -153,9 +161,8 @@ export function showSubPage(id: PageId, title: string): void {
 }
 
 /**
- * Leaves the page shown and slides the calculation page back in from the left. Leaving the
- * settings or the language page first runs the settings check: an empty row keeps the page with
- * its message; otherwise the settings are taken over.
+ * Leaves the page shown and slides the calculation page back in from the left. Leaving a page
+ * with a check (the settings and the language page) first runs it: the page may stay.
  */
 export function backPage(): void {
   const leaving = otherPage;
@@ -170,15 +177,8 @@ export function backPage(): void {
     emit('pageClosed', { id: leaving });
     return;
   }
-  if (leaving === 'page-settings' || leaving === 'page-language') {
-    const message = settingsCheck();
-    if (message !== null) {
-      showAlert(ALERT_ERROR, arrOther[message][state.lang]);
-      return;
-    }
-    setVariablesSettings();
-    emit('settings', {});
-  }
+  const check = leaveChecks.get(leaving);
+  if (check && !check()) return;
   offBtnHeader();
   setShown(byId('btn-menu'), true);
   setShown(byId('btn-more'), true);

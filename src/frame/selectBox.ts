@@ -6,17 +6,9 @@
  */
 import { byId, setShown } from './dom';
 import { lazy } from './lazy';
+import { LONG_TEXT, opened, type SelectOption } from './selectOpen';
 
-export interface SelectOption {
-  value: string;
-  text: string;
-}
-
-/** Option texts longer than this take a smaller face, so that they stay whole in the box. */
-export const LONG_TEXT = 16;
-
-/** The box whose list is open, or null. */
-export const opened: { box: SelectBox | null } = { box: null };
+export type { SelectOption };
 
 type Popup = typeof import('./selectPopup');
 /** The list's code, once it has arrived. */

@@ -3,7 +3,7 @@
  * the taps on its options. Loaded the first time a box is opened.
  */
 import { byId, setShown } from './dom';
-import { LONG_TEXT, opened, type SelectBox } from './selectBox';
+import { LONG_TEXT, opened, type OpenBox } from './selectOpen';
 
 /** Rows of the open list in view at once; a longer list scrolls. */
 const VISIBLE_OPTIONS = 7;
@@ -12,7 +12,7 @@ const VISIBLE_OPTIONS = 7;
 let highlighted = -1;
 
 /** Opens the list of options beside the box. */
-export function openPopup(box: SelectBox): void {
+export function openPopup(box: OpenBox): void {
   if (opened.box) return;
   opened.box = box;
   const scroller = byId('select-popup-scroll');
@@ -81,7 +81,7 @@ function highlight(i: number): void {
 }
 
 /** The arrow keys move through the open list, Enter or space picks. */
-export function onListKey(box: SelectBox, e: KeyboardEvent): void {
+export function onListKey(box: OpenBox, e: KeyboardEvent): void {
   const n = box.options.length;
   const from = highlighted < 0 ? box.selectedIndex : highlighted;
   if (e.key === 'ArrowDown') highlight(Math.min(n - 1, from + 1));

@@ -6,7 +6,7 @@
  */
 import { CAPTION_ROWS, captionSymbol } from '../arrays/arrCapFun';
 import { LANG_CODES, pick, type L7 } from '../arrays/languages';
-import type { KeyedTable } from '../arrays/keyedSources';
+import type { KeyedTable } from '../arrays/keyedTable';
 import { siUnit } from '../arrays/unitTexts';
 import { objUnit } from '../engine/units';
 

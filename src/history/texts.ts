@@ -1,5 +1,5 @@
 /** Texts of the history, in the seven languages: its title, for the more list, */
-import type { KeyedTable } from '../arrays/keyedSources';
+import type { KeyedTable } from '../arrays/keyedTable';
 
 export const HISTORY_TEXTS = {
   /** the page's title and its entry in the more list */

@@ -11,6 +11,7 @@ import type { SysUnit } from '../engine/state';
 import { REFRIGERANTS } from '../functions/series';
 import { store } from '../platform/store';
 import { clearVar, runSetUp, setVarText, varText, writeCaption } from '../frame/calcPage';
+import { ALERT_ERROR, showAlert } from '../frame/alert';
 import { byId } from '../frame/dom';
 import { emit } from '../frame/app';
 import { renderTitle } from '../frame/richText';
@@ -147,4 +148,19 @@ export function setVariablesSettings(): void {
   if (row) renderTitle(byId('selected-function'), row.title[state.lang], row.qualifier[state.lang]);
   runSetUp();
   if (shell.idFunction !== 601) clearVar();
+}
+
+/**
+ * Leaving the settings or the language page: the settings check, where an empty row keeps the page
+ * with its message; otherwise the settings are taken over. False keeps the page.
+ */
+export function leaveSettings(): boolean {
+  const message = settingsCheck();
+  if (message !== null) {
+    showAlert(ALERT_ERROR, arrOther[message][state.lang]);
+    return false;
+  }
+  setVariablesSettings();
+  emit('settings', {});
+  return true;
 }

@@ -1,5 +1,5 @@
 /** Texts of sharing and of links, in the seven languages: the share button's, written at start-up, */
-import type { KeyedTable } from '../arrays/keyedSources';
+import type { KeyedTable } from '../arrays/keyedTable';
 
 export const SHARE_TEXTS = {
   /** the share button */
