@@ -3,5 +3,9 @@
  * new feature is added to. Start-up installs them, in this order, before the first screen is set up.
  */
 import type { Feature } from './frame/featureApi';
+import { feature as chart } from './chart/index';
+import { feature as share } from './share/index';
+import { feature as history } from './history/index';
+import { feature as accuracy } from './accuracy/index';
 
-export const FEATURES: readonly Feature[] = [];
+export const FEATURES: readonly Feature[] = [chart, share, history, accuracy];

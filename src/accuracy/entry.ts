@@ -6,11 +6,13 @@
 import { t } from '../arrays/keyed';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
 import { byId } from '../frame/dom';
-import { pageShown, showPage, showSubPage } from '../frame/pages';
+import type { App } from '../frame/featureApi';
 import { lazy } from '../frame/lazy';
 import { shell, state } from '../frame/state';
 
 type PageModule = typeof import('./accuracyPage');
+
+const PAGE = 'page-accuracy';
 
 /** The page's code, loaded once; a failed load is tried again at the next opening. */
 const pageCode = lazy<PageModule>(() => import('./accuracyPage'));
@@ -24,26 +26,19 @@ function pageAndTexts(): Promise<PageModule> {
  * Opens the accuracy page: from the calculation page (the more list) it slides in as the other
  * pages do; from the about page it slides in over it, and the back key returns there.
  */
-export function openAccuracy(): void {
-  const fromPage = pageShown();
+export function openAccuracy(app: App): void {
+  const fromPage = app.shownPage();
   const from = shell.activePage;
   pageAndTexts().then(
     (m) => {
       // a first load takes a moment: nothing opens if the user has gone elsewhere meanwhile
-      if (shell.activePage !== from || pageShown() !== fromPage || from === 'page-accuracy') return;
+      if (shell.activePage !== from || app.shownPage() !== fromPage || from === PAGE || fromPage === PAGE) return;
       const box = byId('accuracy-scroll');
       m.renderAccuracy(box);
-      if (fromPage) showSubPage('page-accuracy', t('accuracy.title'));
-      else showPage('page-accuracy', t('accuracy.title'));
+      app.openPage(PAGE, t('accuracy.title'));
       // at the top, now that it is laid out again
       box.scrollTop = 0;
     },
     () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
   );
-}
-
-/** Writes the texts of the more-list entry and the about page's link in the current language. */
-export function writeAccuracyEntries(): void {
-  byId('li-more-10').textContent = t('accuracy.title');
-  byId('link-accuracy').textContent = t('accuracy.aboutLink');
 }

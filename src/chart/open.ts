@@ -1,19 +1,14 @@
 /**
- * What start-up loads of the chart: the texts and the showing of its two entry points, and the
- * opening, which loads the chart itself (a chunk of its own) the first time.
+ * What start-up loads of the chart: the showing of its button, and the opening, which loads the
+ * chart itself (a chunk of its own) the first time.
  */
 import { t } from '../arrays/keyed';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
 import { byId, setShown } from '../frame/dom';
+import type { App } from '../frame/featureApi';
 import { lazy } from '../frame/lazy';
 import { state } from '../frame/state';
 import { PLOTTED_CALCULATIONS } from './plotted';
-
-/** Writes the more-list entry and the chart button in the current language. */
-export function writeChartEntries(): void {
-  byId('li-more-8').textContent = t('chart.title');
-  byId('text-btn-chart').textContent = t('chart.button');
-}
 
 /**
  * Loads the chart's chunk ahead of a tap that may open it (its button shows, the more list opens),
@@ -34,11 +29,11 @@ export function showChartButton(id: number): void {
 }
 
 /** Opens the chart page, with the states of the calculation on the page or with none. */
-export function openChart(withStates: boolean): void {
+export function openChart(app: App, withStates: boolean): void {
   preloadChart()
     .then((page) => page.loadTexts(state.lang).then(() => page))
     .then(
-      (page) => page.showChart(withStates),
+      (page) => page.showChart(app, withStates),
       // Without its chunk (no network, nothing stored yet) the chart stays closed, and says why.
       () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
     );

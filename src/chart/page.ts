@@ -9,15 +9,13 @@ import type { TextKey } from '../arrays/keyedSources';
 import { unitTextFor } from '../arrays/unitTexts';
 import { numberText, valueOfText } from '../engine/numbers';
 import type { UnitKindName } from '../engine/units';
-import { calcById } from '../functions/catalog';
 import {
   entalpiyaPoTemperatureIVlagosoderzhaniyuNotVery as enthalpy,
   otnVlazhnostPoTemperatureIVlagosoderzhaniyuNotVery as relativeHumidity,
 } from '../functions/moistAir';
-import { varText } from '../frame/calcPage';
 import { byId } from '../frame/dom';
-import { showPage } from '../frame/pages';
-import { shell, state } from '../frame/state';
+import type { App, CalcAccess } from '../frame/featureApi';
+import { state } from '../frame/state';
 import { store } from '../platform/store';
 import { CHART_TYPE_KEY, chartTypeFrom, type ChartType } from './chartType';
 import { chartModel, chartRange, fitsChart, type ChartModel, type Label, type Pt } from './geometry';
@@ -161,24 +159,24 @@ function build(): Parts {
 }
 
 /** The states of the selected calculation from the values its page shows, when it has a result. */
-function calculationPlot(): Plot {
-  const decl = calcById(shell.idFunction);
-  if (!decl || varText(7) === '') return { states: [], lines: [] };
-  const texts = decl.inputs.map((_, i) => varText(i + 1));
+function calculationPlot(calc: CalcAccess): Plot {
+  const decl = calc.decl();
+  if (!decl || (calc.resultTexts()[0] ?? '') === '') return { states: [], lines: [] };
+  const texts = calc.inputTexts();
   if (texts.some((x) => x === '')) return { states: [], lines: [] };
-  return plotOf(shell.idFunction, texts.map(valueOfText));
+  return plotOf(decl.id, texts.map(valueOfText));
 }
 
 /**
  * Opens the chart page: with the states of the calculation on the page, or with none (from the
  * more list). The chart is drawn at once, as the page slides in.
  */
-export function showChart(withStates: boolean): void {
+export function showChart(app: App, withStates: boolean): void {
   parts ??= build();
   type = chartTypeFrom(store.getItem(CHART_TYPE_KEY), state.lang);
-  plot = withStates ? calculationPlot() : null;
+  plot = withStates ? calculationPlot(app.calc) : null;
   reading = null;
-  showPage(PAGE, t('chart.title'));
+  app.openPage(PAGE, t('chart.title'));
   writeTexts(parts);
   writeLegend(parts);
   draw();

@@ -24,6 +24,8 @@ export interface AppEvents {
   pageClosed: { id: string };
   /** The first screen is up. */
   ready: Record<string, never>;
+  /** The more list was opened (a feature may fetch what its entry opens ahead of the tap). */
+  moreShown: Record<string, never>;
 }
 
 export type AppEventName = keyof AppEvents;
@@ -120,4 +122,19 @@ export function setPageHost(host: PageHost | null): void {
 /** The host of pages, if a feature has set one. */
 export function currentPageHost(): PageHost | null {
   return pageHost;
+}
+
+let firstCalculation: number | null = null;
+
+/**
+ * Sets the calculation that the first screen shows in place of the list's first (a link's, read
+ * at program load); an id the catalog does not hold leaves the list's first.
+ */
+export function setFirstCalculation(id: number | null): void {
+  firstCalculation = id;
+}
+
+/** The calculation the first screen is to show, if one was set. */
+export function firstCalculationId(): number | null {
+  return firstCalculation;
 }

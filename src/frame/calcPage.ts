@@ -7,7 +7,6 @@ import { runCase } from '../engine/index';
 import { valueOfText } from '../engine/numbers';
 import type { CalcDecl } from '../engine/pipeline';
 import { setInt, type RangeKey } from '../engine/ranges';
-import { showChartButton } from '../chart/open';
 import { calcById } from '../functions/catalog';
 import { hideNoteVar, viewNoteVar } from './alert';
 import { emit } from './app';
@@ -104,7 +103,6 @@ export function viewFunction(decl: CalcDecl | undefined): void {
 /** Runs the set-up of the selected calculation. */
 export function runSetUp(): void {
   viewFunction(calcById(shell.idFunction));
-  showChartButton(shell.idFunction);
   emit('calculation', { id: shell.idFunction });
 }
 

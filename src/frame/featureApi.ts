@@ -12,6 +12,7 @@ import {
   addKeyHandler,
   emit,
   on,
+  setFirstCalculation,
   setPageHost,
   type AppEventName,
   type AppEvents,
@@ -19,10 +20,15 @@ import {
   type KeyHandler,
   type PageHost,
 } from './app';
-import { calculation, rowShown, setVarText, varText } from './calcPage';
+import { languageBox } from '../settings/languagePage';
+import { settingsDefault } from '../settings/settingsPage';
+import { alertShown, hideAlert } from './alert';
+import { calculation, rowShown, runSetUp, setVarText, varText } from './calcPage';
 import { byId, setShown } from './dom';
-import { editField, type TypedField } from './keyboards';
+import { closeByBackdrop, editField, keyboardShown, type TypedField } from './keyboards';
+import { hideList, menuShown, viewMenu } from './menu';
 import { hideMore, pageShown, showPage, showSubPage, backPage, shownPageId } from './pages';
+import { closeSelectPopup, selectPopupShown } from './selectBox';
 import { bindControl, type PressGroup } from './touch';
 import { shell, state } from './state';
 import { selectCalculation } from './select';
@@ -92,6 +98,21 @@ export interface App {
   /** the language index and unit system in force */
   lang: () => number;
   sysUnit: () => 'si' | 'ip';
+  /**
+   * closes whatever is open over the calculation page (a list of options, an alert, a keyboard,
+   * the menu, the function and the more list) and leaves the page shown for it
+   */
+  showCalculationPage: () => void;
+  /**
+   * after a feature has put settings into effect (and stored them): the settings pages show them,
+   * and the calculation is set up again and computed
+   */
+  settingsChanged: () => void;
+  /**
+   * at load, before the first screen: the calculation it shows in place of the list's first (a
+   * link's); null, or an id the catalog does not hold, leaves the list's first
+   */
+  setFirstCalculation: (id: number | null) => void;
 }
 
 const buttons: { el: HTMLButtonElement; spec: CalcButton }[] = [];
@@ -213,6 +234,21 @@ export const app: App = {
   calc,
   lang: () => state.lang,
   sysUnit: () => state.sysUnit,
+  showCalculationPage() {
+    if (selectPopupShown()) closeSelectPopup();
+    if (alertShown()) hideAlert();
+    if (keyboardShown()) closeByBackdrop();
+    if (menuShown()) viewMenu();
+    hideList();
+    hideMore();
+    if (pageShown()) backPage();
+  },
+  settingsChanged() {
+    settingsDefault(languageBox);
+    runSetUp();
+    calculation();
+  },
+  setFirstCalculation,
 };
 
 on('calculation', updateButtons);
@@ -223,6 +259,22 @@ on('texts', writeButtonTexts);
 export interface Feature {
   name: string;
   install: (app: App) => void;
+  /**
+   * runs at program load, before the back key and the resume event are bound and long before the
+   * first screen (the start's link is taken off the address here)
+   */
+  atLoad?: (app: App) => void;
+}
+
+/** Runs the features' `atLoad`, in the order listed. */
+export function loadFeatures(features: readonly Feature[]): void {
+  for (const f of features) {
+    try {
+      f.atLoad?.(app);
+    } catch (e) {
+      console.error(`feature ${f.name}`, e);
+    }
+  }
 }
 
 /** Installs the features, each once, in the order listed. */

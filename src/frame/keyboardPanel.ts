@@ -12,7 +12,6 @@ import { calculation, setVarText, varText } from './calcPage';
 import { byId, setShown } from './dom';
 import { DURATION, SPEED, fade, slideY } from './motion';
 import { shell, state } from './state';
-import { recordCase } from '../history/record';
 import { emit } from './app';
 
 /** A field of a feature's own, typed with the app's keyboard. */
@@ -214,7 +213,6 @@ export function okKeyboard(): void {
   if (isCalculationRow(n)) {
     shell.arrVarFun[n - 1] = keyboardText;
     calculation();
-    recordCase();
     emit('ok', { id: shell.idFunction });
   }
 }

@@ -66,6 +66,7 @@ export function showMore(): void {
   byId('btn-more').setAttribute('aria-expanded', 'true');
   setActiveEntry(list, 0);
   focusQuietly(list);
+  emit('moreShown', {});
 }
 
 export function hideMore(): void {

@@ -20,8 +20,11 @@ import { shell, state } from './state';
 /** `arrOther` row of the empty-Favorites message. */
 const MSG_NO_FAVORITES = 35;
 
-/** Selects a calculation: in the list shown when it holds it, otherwise in its section. */
-export function selectCalculation(id: number): void {
+/**
+ * Selects a calculation: in the list shown when it holds it, otherwise in its section. False for
+ * an id that no section's list holds.
+ */
+export function selectCalculation(id: number): boolean {
   const slotOf = () =>
     [...document.querySelectorAll<HTMLElement>('#list-function-scroll .opt-fun')].find(
       (s) => !s.hidden && Number(s.dataset.id) === id,
@@ -29,14 +32,16 @@ export function selectCalculation(id: number): void {
   let slot = slotOf();
   if (!slot) {
     const entry = SECTION_IDS.findIndex((section) => inSection(id, section));
-    if (entry < 0) return;
+    if (entry < 0) return false;
     shell.menuEntry = entry;
     shell.idSection = SECTION_IDS[entry];
     fillingMenu();
     fillingList();
     slot = slotOf();
   }
-  if (slot) viewVar(Number(slot.dataset.slot) + 1);
+  if (!slot) return false;
+  viewVar(Number(slot.dataset.slot) + 1);
+  return true;
 }
 
 /** Chooses a menu entry: a section (0 to 6) or Favorites (7). */

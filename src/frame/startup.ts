@@ -1,6 +1,6 @@
 /**
  * Start-up: the preferred language, the persisted state, then the user-interface set-up steps in
- * order, ending with the calculation page showing calculation 101.
+ * order, ending with the calculation page showing the list's first calculation (or a link's).
  */
 import { preferredLanguage } from '../platform/language';
 import { setStatusBarColor } from '../platform/statusBar';
@@ -12,11 +12,12 @@ import { fillingSettingsBoxes, leaveSettings, settingsDefault } from '../setting
 import { versionName } from '../version';
 import { viewVar } from './calcPage';
 import { byId } from './dom';
-import { emit } from './app';
+import { emit, firstCalculationId } from './app';
 import { installFeatures, type Feature } from './featureApi';
 import { keyboardPanel } from './keyboards';
 import { onLeavePage, pageStyles } from './pages';
 import { popupCode } from './selectBox';
+import { selectCalculation } from './select';
 import { loadLanguage, loadNotes } from './languageLoad';
 import { advertisingProduct } from './links';
 import { place } from './motion';
@@ -102,7 +103,9 @@ export function blockSkriptsOnload(): void {
   fillingLanguageList();
   fillingSettingsBoxes();
   changeLanguage();
-  viewVar(1);
+  // a link's calculation is the first screen, never the list's first for a moment
+  const first = firstCalculationId();
+  if (first === null || !selectCalculation(first)) viewVar(1);
   settingsDefault(languageBox);
   onLeavePage('page-settings', leaveSettings);
   onLeavePage('page-language', leaveSettings);

@@ -1,5 +1,6 @@
 /**
- * Touch input: the bindings of every control, what counts as a tap, the swipes that open and
+ * Touch input: the bindings of the frame's controls (the features bind their own through the
+ * app's `bindTap`), what counts as a tap, the swipes that open and
  * close the section menu, the page-wide rule that closes the function list, and the pressed looks.
  * Controls act on pointer events, so touch and mouse work alike.
  */
@@ -17,7 +18,6 @@ import {
 import { activeEntry, isKeyActivated, keepTabInLayer, moveActiveEntry } from './a11y';
 import { hideAlert, hideAlertScript, noteVar } from './alert';
 import { runKeyHandlers } from './app';
-import { openChart, preloadChart } from '../chart/open';
 import { clearVar, viewVar } from './calcPage';
 import { byId } from './dom';
 import { closeByBackdrop, editInputText, editInputTextResult, pressKey, typeKey } from './keyboards';
@@ -26,9 +26,7 @@ import { changeFavorites, hideList, updateScrollBar, viewList, viewMenu } from '
 import { chooseMenuEntry } from './select';
 import { backPage, hideMore, openStyledPage, viewMore } from './pages';
 import { scrollsInPage } from './screen';
-import { openAccuracy } from '../accuracy/entry';
 import { closeSelectPopup, installSelectBoxes } from './selectBox';
-import { confirmClearHistory, openHistoryPage, shareCase } from '../share/entry';
 import { shell, state, type PageId } from './state';
 
 /** Shortest swipes, in pixels: to the right on the strip opens the menu, to the left on the menu closes it. */
@@ -193,8 +191,8 @@ function scrolls(target: EventTarget | null): boolean {
   if (!(target instanceof Element)) return false;
   if (scrollsInPage(target)) return true;
   if (target.closest('#list-function-scroll')) return shell.viewScroll === 1;
-  if (target.closest('#accuracy-scroll')) return true;
-  if (target.closest('#scroll-history')) return true;
+  // a feature's part that scrolls under a finger carries the attribute
+  if (target.closest('[data-scrolls]')) return true;
   if (target.closest('#select-popup-scroll'))
     return byId('select-popup-scroll').classList.contains('scrolling');
   const message = target.closest('#content-alert');
@@ -223,7 +221,7 @@ function keyIds(): string[] {
   return [...document.querySelectorAll<HTMLElement>('.keyboard .key[id]')].map((k) => k.id);
 }
 
-/** Installs the bindings of every control, the swipes and the page-wide rule. */
+/** Installs the bindings of the frame's controls, the swipes and the page-wide rule. */
 export function eventTouchFunction(): void {
   bind('btn-menu', { onEnd: viewMenu });
   bind('background-menu', { onEnd: viewMenu });
@@ -239,7 +237,6 @@ export function eventTouchFunction(): void {
     onEnd: () => {
       hideList();
       viewMore();
-      void preloadChart().catch(() => undefined);
     },
     stopsRule: true,
   });
@@ -251,9 +248,6 @@ export function eventTouchFunction(): void {
   for (const [id, page, row] of pageEntries) {
     bind(id, { onEnd: () => openStyledPage(page, () => arrOther[row][state.lang]) });
   }
-  bind('li-more-9', { onEnd: openHistoryPage });
-  bind('li-more-10', { onEnd: openAccuracy });
-  bind('link-accuracy', { onEnd: openAccuracy });
   const linkEntries: [string, () => void][] = [
     ['li-more-5', gotoOnlineVersion],
     ['li-more-6', gotoRatingApp],
@@ -272,10 +266,6 @@ export function eventTouchFunction(): void {
   for (let i = 7; i <= 8; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputTextResult(i) });
   for (let i = 1; i <= 8; i++) bind(`input-text-cap-${i}`, { onEnd: () => noteVar(i) });
   bind('btn-clear-var', { onEnd: clearVar });
-  bind('btn-share', { onEnd: shareCase });
-  bind('btn-history-clear', { onEnd: confirmClearHistory });
-  bind('btn-chart', { onEnd: () => openChart(true) });
-  bind('li-more-8', { onEnd: () => openChart(false) });
   for (let i = 12; i <= 17; i++) bind(`input-text-fun-${i}`, { onEnd: () => editInputText(i) });
   bind('btn-settings-default', { onEnd: resetSettings });
   glycolBox.onChange = changeGlycol;
@@ -313,17 +303,13 @@ export function eventTouchColor(): void {
     group(`input-text-cap-${i}`, 'dark-row');
   }
   group('btn-clear-var', 'dark-row');
-  group('btn-share', 'dark-row');
-  group('btn-history-clear', 'dark-row');
-  group('btn-chart', 'dark-row');
   for (let i = 12; i <= 17; i++) group(`input-text-fun-${i}`, 'dark-row');
   for (const id of ['list-glycol', 'list-refrigerant', 'list-language', 'btn-settings-default']) {
     group(id, 'dark-row');
   }
   group('website', 'dark-row');
-  group('link-accuracy', 'dark-row');
   group('e-mail', 'dark-row');
-  for (const n of [1, 2, 3, 8, 9, 10, 5, 6, 7]) group(`li-more-${n}`, 'light-panel');
+  for (const n of [1, 2, 3, 5, 6, 7]) group(`li-more-${n}`, 'light-panel');
   group('btn-alert-1', 'light-panel');
   group('btn-alert-2', 'light-panel');
   group('header-function', 'function-header');

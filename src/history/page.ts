@@ -9,7 +9,7 @@ import { t } from '../arrays/keyed';
 import { store } from '../platform/store';
 import { ALERT_INFORMATION, showAlert } from '../frame/alert';
 import { byId, setShown } from '../frame/dom';
-import { backPage, showPage } from '../frame/pages';
+import type { App } from '../frame/featureApi';
 import { renderInline, renderTitle } from '../frame/richText';
 import { state } from '../frame/state';
 import { fragmentOf, rowsFromSi } from '../share/link';
@@ -26,6 +26,8 @@ export function loadTexts(lang: number): Promise<void> {
 
 /** The entries the page shows, in its order. */
 let shown: HistoryEntry[] = [];
+/** The frame, from the page's first opening on. */
+let frame: App | null = null;
 let bound = false;
 
 /** The nodes of a run of parts: "L = 1000 m³/h, D = 200 mm". Stored texts go in as text only. */
@@ -117,8 +119,9 @@ export function openEntry(index: number): void {
   if (!e) return;
   const values = rowsFromSi(e.id, e.v, e.u, e.u);
   const fragment = fragmentOf({ id: e.id, sysUnit: e.u, values, settings: e.s ?? {} });
-  backPage();
-  openFragment(fragment);
+  if (!frame) return;
+  frame.closePage();
+  openFragment(frame, fragment);
 }
 
 /** The list's entries act on a completed tap, which a scroll of the list is not, and on Enter and space. */
@@ -145,11 +148,12 @@ function bindList(): void {
 }
 
 /** Opens the history page from the more list. */
-export function openHistoryPage(): void {
+export function openHistoryPage(app: App): void {
+  frame = app;
   bindList();
   renderHistory();
   byId('scroll-history').scrollTop = 0;
-  showPage('page-history', t('history.title'));
+  app.openPage('page-history', t('history.title'));
 }
 
 /** Clear: asks first, then empties the history. */

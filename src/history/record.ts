@@ -7,19 +7,18 @@ import { rangeKind } from '../engine/ranges';
 import { conIpToSi } from '../engine/units';
 import { store, type KeyValueStore } from '../platform/store';
 import { after } from '../platform/timers';
-import { varText } from '../frame/calcPage';
-import { shell, state } from '../frame/state';
-import { calcById } from '../functions/catalog';
+import type { CalcAccess } from '../frame/featureApi';
+import { state } from '../frame/state';
 import { differingSettings } from '../share/settings';
 import { HISTORY_KEY, historyText, parseHistory, withCase, type HistoryEntry } from './history';
 
 /** The case on the calculation page, or null when no result row holds a value. */
-export function shownCase(now = Date.now()): HistoryEntry | null {
-  const decl = calcById(shell.idFunction);
+export function shownCase(calc: CalcAccess, now = Date.now()): HistoryEntry | null {
+  const decl = calc.decl();
   if (!decl || decl.inputs.length === 0) return null;
-  const texts = decl.inputs.map((_, i) => varText(i + 1));
+  const texts = calc.inputTexts();
   if (texts.some((text) => text === '')) return null;
-  const r = decl.results.map((_, i) => varText(i + 7));
+  const r = calc.resultTexts();
   if (r.every((text) => text === '')) return null;
   const entry: HistoryEntry = {
     id: decl.id,
@@ -39,7 +38,7 @@ export function storeCase(entry: HistoryEntry, to: KeyValueStore = store): void 
 }
 
 /** Records the case that OK has just computed, if it has a result. */
-export function recordCase(): void {
-  const entry = shownCase();
+export function recordCase(calc: CalcAccess): void {
+  const entry = shownCase(calc);
   if (entry) after(0, () => storeCase(entry));
 }

@@ -1,9 +1,8 @@
 /**
- * The language page and the switching of the language: `changeLanguage` writes every text on
- * screen in the current language, and ties the unit system to it (IP units in English only).
+ * The language page and the switching of the language: `changeLanguage` writes every text of the
+ * frame on screen in the current language (the features write theirs on the `texts` event), and ties the unit system to it (IP units in English only).
  */
 import { arrOther } from '../arrays/createAllArr';
-import { writeChartEntries } from '../chart/open';
 import { ENGLISH, LANG_LIST_ORDER, LANG_NAMES, LANG_TAGS } from '../arrays/languages';
 import { t } from '../arrays/keyed';
 import { store } from '../platform/store';
@@ -16,10 +15,8 @@ import { fillingA11y } from '../frame/a11y';
 import { fillingKeyboards } from '../frame/keyboards';
 import { fillingList, fillingMenu } from '../frame/menu';
 import { SelectBox } from '../frame/selectBox';
-import { fillingShareTexts } from '../share/interfaceTexts';
 import { state } from '../frame/state';
 import { changeUnits, unitsBox, writeGlycolTexts, writeSettingsTexts } from './settingsPage';
-import { writeAccuracyEntries } from '../accuracy/entry';
 
 export const languageBox = new SelectBox('list-language');
 
@@ -103,13 +100,10 @@ export function changeLanguage(): void {
   }
   writeGlycolTexts();
   for (const [id, row] of MORE_TEXTS) byId(id).textContent = arrOther[row][state.lang];
-  writeChartEntries();
   for (const [id, row] of TEXTS) byId(id).textContent = arrOther[row][state.lang];
-  writeAccuracyEntries();
   writeSettingsTexts();
   fillingKeyboards();
   fillingA11y();
-  fillingShareTexts();
   fillingMenu();
   fillingList();
   emit('texts', { lang: state.lang });

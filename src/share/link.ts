@@ -12,10 +12,10 @@ import { rangeKind } from '../engine/ranges';
 import type { SysUnit } from '../engine/state';
 import { conIpToSi, conSiToIp } from '../engine/units';
 import { calcById } from '../functions/catalog';
+import { MAX_FRAGMENT, decoded, linkFields } from './linkId';
 import { SETTING_KEYS, settingsAccepted, type SettingKey, type SettingTexts } from './settings';
 
-/** Longest fragment that is read at all, in characters. */
-export const MAX_FRAGMENT = 2000;
+export { MAX_FRAGMENT };
 /** Significant digits of a value converted into the other unit system. */
 export const CONVERTED_DIGITS = 7;
 
@@ -53,26 +53,6 @@ export type ParsedLink =
   | { ok: true; link: LinkCase }
   | { ok: false; id: number | null; sysUnit: SysUnit; values: (string | null)[] };
 
-/** A fragment part decoded from the address's percent form, or null when it is not well formed. */
-function decoded(part: string): string | null {
-  try {
-    return decodeURIComponent(part);
-  } catch {
-    return null;
-  }
-}
-
-/** The value of a name=value list: each of c, u, v once, s at most once, nothing else. */
-function fields(fragment: string): Map<string, string> | null {
-  const out = new Map<string, string>();
-  for (const part of fragment.split('&')) {
-    const m = /^([cusv])=(.*)$/s.exec(part);
-    if (!m || out.has(m[1])) return null;
-    out.set(m[1], m[2]);
-  }
-  return out.has('c') && out.has('u') && out.has('v') ? out : null;
-}
-
 /** The settings of an `s` value, or null when any part is not a known key with an acceptable text. */
 function settingsOf(text: string): SettingTexts | null {
   const out: SettingTexts = {};
@@ -90,14 +70,11 @@ function settingsOf(text: string): SettingTexts | null {
 
 /** Reads a fragment (with or without its "#"). */
 export function parseFragment(hash: string): ParsedLink {
-  const fragment = hash.startsWith('#') ? hash.slice(1) : hash;
   const none: ParsedLink = { ok: false, id: null, sysUnit: 'si', values: [] };
-  if (fragment.length > MAX_FRAGMENT) return none;
-  const f = fields(fragment);
-  if (!f) return none;
-  const idText = decoded(f.get('c') ?? '');
-  const decl = idText !== null && /^\d{3}$/.test(idText) ? calcById(Number(idText)) : undefined;
-  if (!decl) return none;
+  const read = linkFields(hash);
+  const decl = read ? calcById(read.id) : undefined;
+  if (!read || !decl) return none;
+  const f = read.fields;
   const id = decl.id;
   const n = decl.inputs.length;
   const u = decoded(f.get('u') ?? '');

@@ -7,16 +7,9 @@
 import { t } from '../arrays/keyed';
 import { applySettings } from '../engine/state';
 import { store } from '../platform/store';
-import { ALERT_ERROR, ALERT_INFORMATION, alertShown, hideAlert, showAlert } from '../frame/alert';
-import { calculation, runSetUp, setVarText } from '../frame/calcPage';
-import { selectCalculation } from '../frame/select';
-import { closeByBackdrop, keyboardShown } from '../frame/keyboards';
-import { hideList, menuShown, viewMenu } from '../frame/menu';
-import { backPage, hideMore, pageShown } from '../frame/pages';
-import { closeSelectPopup, selectPopupShown } from '../frame/selectBox';
-import { shell, state } from '../frame/state';
-import { languageBox } from '../settings/languagePage';
-import { settingsDefault } from '../settings/settingsPage';
+import { ALERT_ERROR, ALERT_INFORMATION, showAlert } from '../frame/alert';
+import type { App } from '../frame/featureApi';
+import { state } from '../frame/state';
 import { parseFragment, receivedRows } from './link';
 import { settingText, settingsDifferences, settingsWith, type SettingTexts } from './settings';
 import { settingItems, settingName, settingValue } from './shareText';
@@ -24,19 +17,8 @@ import { settingItems, settingName, settingValue } from './shareText';
 /** The texts of a link's messages in a language, loaded once. */
 export { loadTexts } from './pageTexts';
 
-/** Closes whatever is open over the calculation page, and leaves another page for it. */
-function bringCalculationPage(): void {
-  if (selectPopupShown()) closeSelectPopup();
-  if (alertShown()) hideAlert();
-  if (keyboardShown()) closeByBackdrop();
-  if (menuShown()) viewMenu();
-  hideList();
-  hideMore();
-  if (pageShown()) backPage();
-}
-
 /** Puts the given settings into effect and into the store, and computes the case again. */
-function useSettings(texts: SettingTexts, keys: readonly (keyof SettingTexts)[]): void {
+function useSettings(app: App, texts: SettingTexts, keys: readonly (keyof SettingTexts)[]): void {
   const theirs = settingsWith(texts);
   const next = { ...state };
   for (const key of keys) {
@@ -44,13 +26,11 @@ function useSettings(texts: SettingTexts, keys: readonly (keyof SettingTexts)[])
     store.setItem(key, settingText(theirs, key));
   }
   applySettings(next);
-  settingsDefault(languageBox);
-  runSetUp();
-  calculation();
+  app.settingsChanged();
 }
 
 /** The alert for a case computed with other settings than the device's. */
-function offerSettings(id: number, texts: SettingTexts): void {
+function offerSettings(app: App, id: number, texts: SettingTexts): void {
   const diffs = settingsDifferences(id, texts, state);
   if (diffs.length === 0) return;
   const theirs = settingsWith(texts);
@@ -63,6 +43,7 @@ function offerSettings(id: number, texts: SettingTexts): void {
   const text = `${t('share.settingsIntro')}\n${lines.join('\n')}\n\n${t('share.settingsClose')}`;
   showAlert(ALERT_INFORMATION, text, t('share.useSettings'), () =>
     useSettings(
+      app,
       texts,
       diffs.map(([key]) => key),
     ),
@@ -74,31 +55,26 @@ function offerSettings(id: number, texts: SettingTexts): void {
  * receiver's unit system) and computes; with `texts` (the case's settings), offers them where they
  * differ from the device's.
  */
-function openCase(id: number, rows: readonly (string | null)[], texts: SettingTexts | null): void {
-  bringCalculationPage();
-  selectCalculation(id);
-  if (shell.idFunction !== id) return;
-  rows.forEach((text, i) => {
-    if (text === null) return;
-    setVarText(i + 1, text);
-    shell.arrVarFun[i] = text;
-  });
-  calculation();
-  if (texts) offerSettings(id, texts);
+function openCase(app: App, id: number, rows: readonly (string | null)[], texts: SettingTexts | null): void {
+  app.showCalculationPage();
+  app.calc.select(id);
+  if (app.calc.id() !== id) return;
+  app.calc.setInputs(rows);
+  if (texts) offerSettings(app, id, texts);
 }
 
 /** Opens a link's fragment; a damaged one opens what of it is sound, with the one message. */
-export function openFragment(hash: string): void {
+export function openFragment(app: App, hash: string): void {
   const parsed = parseFragment(hash);
   if (parsed.ok) {
     const { id, sysUnit, values, settings } = parsed.link;
-    openCase(id, receivedRows(id, values, sysUnit, state.sysUnit), settings);
+    openCase(app, id, receivedRows(id, values, sysUnit, state.sysUnit), settings);
     return;
   }
   if (parsed.id !== null) {
-    openCase(parsed.id, receivedRows(parsed.id, parsed.values, parsed.sysUnit, state.sysUnit), null);
+    openCase(app, parsed.id, receivedRows(parsed.id, parsed.values, parsed.sysUnit, state.sysUnit), null);
   } else {
-    bringCalculationPage();
+    app.showCalculationPage();
   }
   showAlert(ALERT_ERROR, t('share.damaged'));
 }

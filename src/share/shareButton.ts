@@ -6,10 +6,9 @@
 import { t } from '../arrays/keyed';
 import { copyText } from '../platform/clipboard';
 import { showNotice } from '../frame/notice';
-import { varText } from '../frame/calcPage';
 import { byId } from '../frame/dom';
-import { shell, state } from '../frame/state';
-import { calcById } from '../functions/catalog';
+import type { CalcAccess } from '../frame/featureApi';
+import { state } from '../frame/state';
 import { shareText } from './shareText';
 
 export { showNotice };
@@ -25,11 +24,11 @@ export function appAddress(): string {
 }
 
 /** The text of the case on the calculation page. */
-export function currentShareText(): string {
-  const decl = calcById(shell.idFunction);
+export function currentShareText(calc: CalcAccess): string {
+  const decl = calc.decl();
   if (!decl) return '';
-  const inputs = decl.inputs.map((_, i) => varText(i + 1));
-  const results = decl.results.map((_, i) => varText(i + 7));
+  const inputs = calc.inputTexts();
+  const results = calc.resultTexts();
   return shareText({ id: decl.id, inputs, results }, state, state.lang, appAddress());
 }
 
@@ -37,9 +36,9 @@ export function currentShareText(): string {
  * Share: the system's share sheet where the browser has one (a cancel there does nothing);
  * elsewhere, or where the sheet cannot open, the clipboard and a notice saying whether it worked.
  */
-export async function shareCase(): Promise<void> {
+export async function shareCase(calc: CalcAccess): Promise<void> {
   if (byId<HTMLButtonElement>('btn-share').disabled) return;
-  const text = currentShareText();
+  const text = currentShareText(calc);
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ text });

@@ -1,0 +1,21 @@
+/**
+ * The moist-air chart: its button on the calculation page (shown for the calculations with states
+ * to draw, opening the chart with them) and its more-list entry (the chart with none).
+ */
+import { t } from '../arrays/keyed';
+import { byId } from '../frame/dom';
+import type { Feature } from '../frame/featureApi';
+import { openChart, preloadChart, showChartButton } from './open';
+
+export const feature: Feature = {
+  name: 'chart',
+  install(app) {
+    app.addMoreEntry({ id: 'li-more-8', text: () => t('chart.title'), onSelect: () => openChart(app, false) });
+    app.bindTap(byId('btn-chart'), () => openChart(app, true), 'dark-row');
+    const writeButton = () => (byId('text-btn-chart').textContent = t('chart.button'));
+    writeButton();
+    app.on('texts', writeButton);
+    app.on('calculation', ({ id }) => showChartButton(id));
+    app.on('moreShown', () => void preloadChart().catch(() => undefined));
+  },
+};

@@ -1,0 +1,40 @@
+/**
+ * The history of results: OK records the case it computed; the more list's entry opens the page
+ * (a chunk of its own, loaded with its texts when first opened).
+ */
+import { t } from '../arrays/keyed';
+import { ALERT_ERROR, showAlert } from '../frame/alert';
+import { byId } from '../frame/dom';
+import type { Feature } from '../frame/featureApi';
+import { lazy } from '../frame/lazy';
+import { state } from '../frame/state';
+import { recordCase } from './record';
+
+const pageModule = lazy(() => import('./page'));
+
+/** The page's code with its texts in the language in force. */
+const pageCode = () => pageModule().then((m) => m.loadTexts(state.lang).then(() => m));
+
+/** A chunk that cannot be had (offline before it was ever stored). */
+function unavailable(): void {
+  showAlert(ALERT_ERROR, t('app.partUnavailable'));
+}
+
+export const feature: Feature = {
+  name: 'history',
+  install(app) {
+    app.on('ok', () => recordCase(app.calc));
+    app.addMoreEntry({
+      id: 'li-more-9',
+      text: () => t('history.title'),
+      onSelect: () => void pageCode().then((m) => m.openHistoryPage(app), unavailable),
+    });
+    // the page's Clear button (the page, and so its code, is shown)
+    app.bindTap(
+      byId('btn-history-clear'),
+      () => void pageCode().then((m) => m.confirmClearHistory(), unavailable),
+      'dark-row',
+    );
+    byId('scroll-history').dataset.scrolls = '';
+  },
+};
