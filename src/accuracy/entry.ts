@@ -32,7 +32,8 @@ export function openAccuracy(app: App): void {
   pageAndTexts().then(
     (m) => {
       // a first load takes a moment: nothing opens if the user has gone elsewhere meanwhile
-      if (shell.activePage !== from || app.shownPage() !== fromPage || from === PAGE || fromPage === PAGE) return;
+      if (shell.activePage !== from || app.shownPage() !== fromPage || from === PAGE || fromPage === PAGE)
+        return;
       const box = byId('accuracy-scroll');
       m.renderAccuracy(box);
       app.openPage(PAGE, t('accuracy.title'));

@@ -10,7 +10,11 @@ import { openAccuracy } from './entry';
 export const feature: Feature = {
   name: 'accuracy',
   install(app) {
-    app.addMoreEntry({ id: 'li-more-10', text: () => t('accuracy.title'), onSelect: () => openAccuracy(app) });
+    app.addMoreEntry({
+      id: 'li-more-10',
+      text: () => t('accuracy.title'),
+      onSelect: () => openAccuracy(app),
+    });
     const link = byId('link-accuracy');
     app.bindTap(link, () => openAccuracy(app), 'dark-row');
     const writeLink = () => (link.textContent = t('accuracy.aboutLink'));

@@ -38,9 +38,6 @@ export const PAGE_SOURCES = {
   chart: CHART_PAGE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
-/** The name spaces whose texts load with their page. */
-export type PageNamespace = keyof typeof PAGE_SOURCES;
-
 type Keys<S> = { [N in keyof S & string]: `${N}.${keyof S[N] & string}` }[keyof S & string];
 /** Every key of every keyed table, as "name space.key". */
 export type TextKey = Keys<typeof KEYED_SOURCES> | Keys<typeof PAGE_SOURCES>;

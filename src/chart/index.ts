@@ -10,7 +10,11 @@ import { openChart, preloadChart, showChartButton } from './open';
 export const feature: Feature = {
   name: 'chart',
   install(app) {
-    app.addMoreEntry({ id: 'li-more-8', text: () => t('chart.title'), onSelect: () => openChart(app, false) });
+    app.addMoreEntry({
+      id: 'li-more-8',
+      text: () => t('chart.title'),
+      onSelect: () => openChart(app, false),
+    });
     app.bindTap(byId('btn-chart'), () => openChart(app, true), 'dark-row');
     const writeButton = () => (byId('text-btn-chart').textContent = t('chart.button'));
     writeButton();

@@ -42,11 +42,6 @@ export function saturationTemperature(d: number): number {
   return solveRising(saturationMoisture, d);
 }
 
-/** Temperature, °C, at which air of relative humidity φ % holds d g/kg. */
-export function temperatureAtHumidity(phi: number, d: number): number {
-  return solveRising((t) => moistureAt(t, phi), d);
-}
-
 /** Temperature, °C, of saturated air with enthalpy J kJ/kg. */
 export function saturationTemperatureAtEnthalpy(J: number): number {
   return solveRising((t) => {

@@ -62,8 +62,3 @@ export function conSiToIp(kind: UnitKindName, value: Val, sys: SysUnit = state.s
   if (kind === 'delta_°C') return 1.8 * value;
   return value / objUnit[kind].factor;
 }
-
-/** The unit text of a kind in the given unit system. */
-export function unitText(kind: UnitKindName, sys: 'si' | 'ip'): string {
-  return objUnit[kind][sys];
-}

@@ -80,7 +80,7 @@ export function csvFile(baseName: string, rows: readonly (readonly Cell[])[], la
   };
 }
 
-/** A JSON file of a value, indented for a person to read. */
+/** A JSON file of a value, indented for a person to read. @public (for features) */
 export function jsonFile(baseName: string, value: unknown): SavedFile {
   return {
     name: `${fileBaseName(baseName)}.json`,
@@ -89,13 +89,13 @@ export function jsonFile(baseName: string, value: unknown): SavedFile {
   };
 }
 
-/** An SVG file of a drawing's markup (already serialised). */
+/** An SVG file of a drawing's markup (already serialised). @public (for features) */
 export function svgFile(baseName: string, markup: string): SavedFile {
   const head = markup.startsWith('<?xml') ? '' : '<?xml version="1.0" encoding="UTF-8"?>\n';
   return { name: `${fileBaseName(baseName)}.svg`, type: 'image/svg+xml', content: head + markup };
 }
 
-/** A PNG file of an image's bytes. */
+/** A PNG file of an image's bytes. @public (for features) */
 export function pngFile(baseName: string, png: Blob): SavedFile {
   return { name: `${fileBaseName(baseName)}.png`, type: 'image/png', content: png };
 }

@@ -12,7 +12,7 @@ export function setShown(el: HTMLElement, shown: boolean): void {
   el.hidden = !shown;
 }
 
-/** Writes a plain text into an element. */
+/** Writes a plain text into an element. @public (for features) */
 export function setText(el: HTMLElement, text: string): void {
   el.textContent = text;
 }

@@ -288,7 +288,7 @@ export function installFeatures(features: readonly Feature[]): void {
   }
 }
 
-/** The catalog of calculations in list order, as features that list them need it. */
+/** The catalog of calculations in list order, as features that list them need it. @public */
 export function catalogRows(): readonly { id: number }[] {
   return arrListFun;
 }
