@@ -15,7 +15,7 @@ export const ACCURACY_ENTRY_TEXTS = {
     uk: 'Точність',
   },
   aboutLink: {
-    ru: 'Точность расчетов',
+    ru: 'Точность расчётов',
     en: 'Accuracy of the calculations',
     de: 'Genauigkeit der Berechnungen',
     fr: 'Précision des calculs',

@@ -173,7 +173,7 @@ export const CHART_PAGE_TEXTS = {
     ru: 'Нет состояний: у расчёта нет результата.',
     en: 'No states to draw: the calculation has no result.',
     de: 'Keine Zustände: Die Berechnung hat kein Ergebnis.',
-    fr: 'Aucun état à tracer : le calcul n’a pas de résultat.',
+    fr: 'Aucun état à tracer\u00a0: le calcul n’a pas de résultat.',
     pt: 'Nenhum estado para traçar: o cálculo não tem resultado.',
     es: 'No hay estados que trazar: el cálculo no tiene resultado.',
     uk: 'Немає станів: розрахунок не має результату.',
