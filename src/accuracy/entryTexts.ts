@@ -10,8 +10,8 @@ export const ACCURACY_ENTRY_TEXTS = {
     en: 'Accuracy',
     de: 'Genauigkeit',
     fr: 'Précision',
-    pt: 'Precisão',
-    es: 'Precisión',
+    pt: 'Exatidão',
+    es: 'Exactitud',
     uk: 'Точність',
   },
   aboutLink: {
@@ -19,8 +19,8 @@ export const ACCURACY_ENTRY_TEXTS = {
     en: 'Accuracy of the calculations',
     de: 'Genauigkeit der Berechnungen',
     fr: 'Précision des calculs',
-    pt: 'Precisão dos cálculos',
-    es: 'Precisión de los cálculos',
+    pt: 'Exatidão dos cálculos',
+    es: 'Exactitud de los cálculos',
     uk: 'Точність розрахунків',
   },
 } satisfies KeyedTable;

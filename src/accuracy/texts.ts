@@ -313,7 +313,7 @@ export const ACCURACY_TEXTS = {
   },
   q_moistureFromPhi: {
     ru: 'Влагосодержание воздуха по относительной влажности',
-    en: 'Moisture content from relative humidity',
+    en: 'Moisture content in terms of relative humidity',
     de: 'Wassergehalt der Luft aus relativer Luftfeuchte',
     fr: 'Teneur en eau de l’air selon l’humidité relative',
     pt: 'Umidade específica do ar pela umidade relativa',
@@ -322,7 +322,7 @@ export const ACCURACY_TEXTS = {
   },
   q_enthalpyFromD: {
     ru: 'Удельная энтальпия воздуха по влагосодержанию',
-    en: 'Air enthalpy from moisture content',
+    en: 'Air enthalpy in terms of moisture content',
     de: 'Enthalpie der Luft aus Wassergehalt',
     fr: 'Enthalpie de l’air selon la teneur en eau',
     pt: 'Entalpia do ar pela umidade específica',
@@ -331,7 +331,7 @@ export const ACCURACY_TEXTS = {
   },
   q_enthalpyFromPhi: {
     ru: 'Удельная энтальпия воздуха по относительной влажности',
-    en: 'Air enthalpy from relative humidity',
+    en: 'Air enthalpy in terms of relative humidity',
     de: 'Enthalpie der Luft aus relativer Luftfeuchte',
     fr: 'Enthalpie de l’air selon l’humidité relative',
     pt: 'Entalpia do ar pela umidade relativa',
@@ -340,7 +340,7 @@ export const ACCURACY_TEXTS = {
   },
   q_phiFromD: {
     ru: 'Относительная влажность воздуха по влагосодержанию',
-    en: 'Relative humidity from moisture content',
+    en: 'Relative humidity in terms of moisture content',
     de: 'Relative Luftfeuchte aus Wassergehalt',
     fr: 'Humidité relative de l’air selon la teneur en eau',
     pt: 'Umidade relativa do ar pela umidade específica',
@@ -349,7 +349,7 @@ export const ACCURACY_TEXTS = {
   },
   q_moistureFromJ: {
     ru: 'Влагосодержание воздуха по удельной энтальпии',
-    en: 'Moisture content from enthalpy',
+    en: 'Moisture content in terms of enthalpy',
     de: 'Wassergehalt der Luft aus Enthalpie',
     fr: 'Teneur en eau de l’air selon l’enthalpie',
     pt: 'Umidade específica do ar pela entalpia',
@@ -358,7 +358,7 @@ export const ACCURACY_TEXTS = {
   },
   q_phiFromJ: {
     ru: 'Относительная влажность воздуха по удельной энтальпии',
-    en: 'Relative humidity from enthalpy',
+    en: 'Relative humidity in terms of enthalpy',
     de: 'Relative Luftfeuchte aus Enthalpie',
     fr: 'Humidité relative de l’air selon l’enthalpie',
     pt: 'Umidade relativa do ar pela entalpia',
@@ -394,7 +394,7 @@ export const ACCURACY_TEXTS = {
   },
   q_saturationFromD: {
     ru: 'Давление насыщенного водяного пара по влагосодержанию',
-    en: 'Saturation pressure from moisture content',
+    en: 'Saturation pressure in terms of moisture content',
     de: 'Sättigungsdampfdruck aus Wassergehalt',
     fr: 'Pression de vapeur saturante selon la teneur en eau',
     pt: 'Pressão de saturação do vapor pela umidade específica',
@@ -412,7 +412,7 @@ export const ACCURACY_TEXTS = {
   },
   q_wetBulbFromPhi: {
     ru: 'Температура мокрого термометра по относительной влажности',
-    en: 'Wet-bulb temperature from relative humidity',
+    en: 'Wet-bulb temperature in terms of relative humidity',
     de: 'Feuchtkugeltemperatur aus relativer Luftfeuchte',
     fr: 'Température humide selon l’humidité relative',
     pt: 'Temperatura de bulbo úmido pela umidade relativa',
@@ -421,7 +421,7 @@ export const ACCURACY_TEXTS = {
   },
   q_wetBulbFromJ: {
     ru: 'Температура мокрого термометра по удельной энтальпии',
-    en: 'Wet-bulb temperature from enthalpy',
+    en: 'Wet-bulb temperature in terms of enthalpy',
     de: 'Feuchtkugeltemperatur aus Enthalpie',
     fr: 'Température humide selon l’enthalpie',
     pt: 'Temperatura de bulbo úmido pela entalpia',
