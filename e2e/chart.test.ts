@@ -403,7 +403,8 @@ test.describe('the chart type', () => {
       await expect(page.locator('#chart-svg .chart-title')).toHaveText([
         'Температура воздуха t, °C',
         'Влагосодержание d, г/кг',
-        'J, кДж/кг',
+        // the I-d diagram's letter for the enthalpy
+        'I, кДж/кг',
       ]);
     });
   });
