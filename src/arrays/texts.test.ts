@@ -379,7 +379,6 @@ describe('texts as the review of native-speaking engineers fixed them', () => {
   ])('%s %s', (code, key, expected) => expect(tIn(key, lang(code))).toContain(expected));
 
   it('French texts of the pages keep a no-break space before : ? ! and ;, and inside « »', () => {
-    const fr = lang('fr');
     const tables = [...Object.values(KEYED_SOURCES), ...Object.values(PAGE_SOURCES)];
     const texts = tables.flatMap((t) => Object.values(t).map((r: { fr?: string }) => r.fr ?? ''));
     const bad = texts.filter((s) => /(^|[^\u00a0\u202f])[:?!;]|«[^\u00a0\u202f]|[^\u00a0\u202f]»/.test(s));
