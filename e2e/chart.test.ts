@@ -289,7 +289,7 @@ test.describe('the readout', () => {
     });
   }
 
-  test('above the saturation curve φ reads as over 100 % (fog), the other values still given', async ({
+  test('above the saturation curve φ reads as over 100 % (fog), with no dew point or wet bulb', async ({
     page,
   }) => {
     await openApp(page);
@@ -299,8 +299,12 @@ test.describe('the readout', () => {
     await page.touchscreen.tap(frame.x + frame.width * 0.3, frame.y + frame.height * 0.3);
     await expect(page.locator('#chart-readout .chart-hint')).toBeHidden();
     await expect(page.locator('#chart-readout [data-key="phi"]')).toHaveText('φ> 100%fog');
-    for (const key of ['t', 'd', 'h', 'dew', 'wet']) {
+    for (const key of ['t', 'd', 'h']) {
       await expect(page.locator(`#chart-readout [data-key="${key}"] .chart-val`)).toHaveText(/^-?\d/);
+    }
+    // a dew point or wet bulb above the air's own temperature would mean nothing
+    for (const key of ['dew', 'wet']) {
+      await expect(page.locator(`#chart-readout [data-key="${key}"] .chart-val`)).toHaveText('—');
     }
   });
 });
@@ -399,7 +403,8 @@ test.describe('the chart type', () => {
       await expect(page.locator('#chart-svg .chart-title')).toHaveText([
         'Температура воздуха t, °C',
         'Влагосодержание d, г/кг',
-        'J, кДж/кг',
+        // the I-d diagram's letter for the enthalpy
+        'I, кДж/кг',
       ]);
     });
   });

@@ -6,7 +6,21 @@ import { LANG_CODES } from '../arrays/languages';
 import { state } from '../engine/state';
 import { CATALOG } from '../functions/catalog';
 import { REFRIGERANTS } from '../functions/series';
-import { colebrook, compareAll, figures, median, printed, r10, type AccuracyData } from './compare';
+import { izmenenieObjomaPoTemperature } from '../functions/pipeLosses';
+import { plotnostVody } from '../functions/liquids';
+import {
+  byZero,
+  colebrook,
+  compareAll,
+  EXPANSION_VOLUME,
+  figures,
+  median,
+  printed,
+  r10,
+  type AccuracyData,
+  type Place,
+  type Row,
+} from './compare';
 import { DATA_FILE, README_FILE, dataText, loadReferences, readmeText } from './files';
 import { devText, numText, placeText, rangesText, viewOf } from './format';
 import { sections } from './present';
@@ -91,6 +105,126 @@ describe('the committed accuracy table', () => {
   it('states the enthalpy relation’s known systematic deviation: about 2.6 % high at 50 °C and 90 %', () => {
     const row = committed.families[0].rows.find((r) => r.q === 'enthalpyFromD')!;
     expect(row.maxRel).toEqual({ dev: expect.closeTo(2.6, 1), at: { t: 50, phi: 90 } });
+  });
+});
+
+describe('what the explanations say is what the comparison finds', () => {
+  const rowOf = (q: string): Row => committed.families.flatMap((f) => f.rows).find((r) => r.q === q)!;
+  const warmDry = (at: Place) => at.t! >= 30 && at.phi! <= 20;
+  const humid = (at: Place) => at.phi! >= 70;
+  const coldDry = (at: Place) => at.t! <= -10 && at.phi! <= 20;
+  const MOLAR_ONLY = 100 * (0.621945 / 0.622 - 1);
+  /** where the reference wet bulb is below 0 °C: no result, or at least 0.1 °C and high */
+  const wetBulbBelow0 = (r: Row) => {
+    expect(r.below0!.noResult).toBe(r.noResult);
+    expect(r.below0!.lowestApp).toBeGreaterThanOrEqual(0.1);
+    expect(r.below0!.low).toBeUndefined();
+    expect(r.below0!.high!.dev).toBeGreaterThan(0);
+    expect(r.above0!.noResult).toBe(0);
+  };
+
+  it.each<[string, string[], string, (r: Row) => void]>([
+    [
+      '519 reads low, most in warm dry air, and high only where the true wet bulb is below 0 °C',
+      ['wetBulbFromJ'],
+      'wetBulbFromJ',
+      (r) => {
+        expect(r.above0!.low!.dev).toBeLessThan(0);
+        expect(warmDry(r.above0!.low!.at)).toBe(true);
+        expect(r.above0!.high?.dev ?? 0).toBeLessThan(Math.abs(r.above0!.low!.dev) / 10);
+        wetBulbBelow0(r);
+      },
+    ],
+    [
+      '518 reads high in humid air and low in warm dry air',
+      ['wetBulbFromPhi'],
+      'wetBulbFromPhi',
+      (r) => {
+        expect(r.above0!.high!.dev).toBeGreaterThan(0);
+        expect(humid(r.above0!.high!.at)).toBe(true);
+        expect(r.above0!.low!.dev).toBeLessThan(0);
+        expect(warmDry(r.above0!.low!.at)).toBe(true);
+        wetBulbBelow0(r);
+      },
+    ],
+    [
+      'the dew point reads low where it is below 0 °C and agrees closely above',
+      ['dewPoint'],
+      'dewPoint',
+      (r) => {
+        expect(r.below0!.low!.dev).toBeLessThan(-1);
+        expect(Math.abs(r.below0!.high?.dev ?? 0)).toBeLessThan(0.05);
+        expect(Math.max(Math.abs(r.above0!.high!.dev), Math.abs(r.above0!.low!.dev))).toBeLessThan(0.05);
+      },
+    ],
+    [
+      '514 and 516 deviate by the molar-mass ratio alone, low and almost the same everywhere',
+      ['partialPressure', 'saturationFromD'],
+      'molarMasses',
+      (r) => {
+        expect(r.maxAbs.dev).toBeLessThan(0);
+        expect(r.maxRel!.dev).toBeCloseTo(MOLAR_ONLY, 4);
+        expect(Math.abs(r.typRel! + MOLAR_ONLY)).toBeLessThan(0.02 * Math.abs(MOLAR_ONLY));
+      },
+    ],
+    [
+      '502 deviates by more than the molar-mass ratio: the rest is the saturation fit',
+      ['moistureFromPhi'],
+      'molarRatio',
+      (r) => expect(Math.abs(r.maxRel!.dev)).toBeGreaterThan(10 * Math.abs(MOLAR_ONLY)),
+    ],
+    [
+      'the calculations from enthalpy deviate most, relatively, in cold dry air',
+      ['moistureFromJ', 'phiFromJ'],
+      'fromEnthalpy',
+      (r) => expect(coldDry(r.maxRel!.at)).toBe(true),
+    ],
+    [
+      '219 is off by more than the change itself over a few kelvin, and gives 0 where the table holds one density',
+      ['expansionWater'],
+      'expansionWater',
+      (r) => {
+        expect(r.maxRel!.dev).toBeGreaterThan(100);
+        expect(r.maxRel!.at.tf! - r.maxRel!.at.ti!).toBeLessThanOrEqual(10);
+        const { ti, tf } = r.maxAbs.at;
+        expect(plotnostVody(ti!)).toBe(plotnostVody(tf!));
+        expect(izmenenieObjomaPoTemperature(EXPANSION_VOLUME, ti!, tf!)).toBe(0);
+        expect(r.maxAbs.dev).toBeLessThan(0);
+      },
+    ],
+  ])('%s', (_, quantities, note, holds) => {
+    for (const q of quantities) {
+      const r = rowOf(q);
+      expect(r.note).toBe(note);
+      holds(r);
+    }
+  });
+
+  it('lists as exact by construction no difference of two table densities', () => {
+    const exact = committed.exact.flatMap((l) => l.calcs);
+    expect(exact.filter((id) => id === 219 || id === 220)).toEqual([]);
+    expect(rowOf('expansionWater').calcs).toEqual([219]);
+  });
+
+  it('keeps a temperature’s deviations apart where its reference is below 0 °C', () => {
+    const at = (t: number) => ({ t });
+    expect(
+      byZero([
+        { at: at(1), app: 0.5, ref: -0.2 },
+        { at: at(2), app: '', ref: -1 },
+        { at: at(3), app: 2.9, ref: 3 },
+        { at: at(4), app: 5.5, ref: 5 },
+      ]),
+    ).toEqual({
+      below0: { points: 2, noResult: 1, high: { dev: 0.7, at: at(1) }, lowestApp: 0.5 },
+      above0: {
+        points: 2,
+        noResult: 0,
+        high: { dev: 0.5, at: at(4) },
+        low: { dev: -0.1, at: at(3) },
+        lowestApp: 2.9,
+      },
+    });
   });
 });
 

@@ -28,8 +28,20 @@ import {
   temperatureBoilingFreon,
   temperatureCondensationFreon,
 } from '../functions/refrigerants';
+import { izmenenieObjomaPoTemperature } from '../functions/pipeLosses';
 import { DUCT_ROUGHNESS, REFRIGERANTS } from '../functions/series';
-import type { AccuracyData, DevUnit, Extreme, Listed, Place, RefName, Row, Span, VarName } from './types';
+import type {
+  AccuracyData,
+  DevUnit,
+  Extreme,
+  Listed,
+  Place,
+  RefName,
+  Row,
+  Side,
+  Span,
+  VarName,
+} from './types';
 
 export type * from './types';
 
@@ -126,6 +138,35 @@ export function figures(samples: readonly Sample[], relative: Relative): Figures
     f.typRel = printed(median(counted.map((s) => Math.abs(pct(s)))));
   }
   return f;
+}
+
+/**
+ * The points of a part of a comparison: their count, those without a result, and the largest
+ * deviation of each sign (the first point of the largest size) with its place, to the printed digits.
+ */
+export function side(samples: readonly Sample[]): Side {
+  const got = samples.filter((s): s is Got => typeof s.app === 'number' && Number.isFinite(s.app));
+  const out: Side = { points: samples.length, noResult: samples.length - got.length };
+  const extreme = (sign: 1 | -1): Extreme | undefined => {
+    const these = got.filter((s) => sign * (s.app - s.ref) > 0);
+    if (these.length === 0) return undefined;
+    const best = largest(these, (s) => s.app - s.ref);
+    return { dev: printed(best.app - best.ref), at: best.at };
+  };
+  const high = extreme(1);
+  const low = extreme(-1);
+  if (high) out.high = high;
+  if (low) out.low = low;
+  if (got.length) out.lowestApp = printed(Math.min(...got.map((s) => s.app)));
+  return out;
+}
+
+/** A temperature's points apart where its reference is at or above 0 °C and where it is below. */
+export function byZero(samples: readonly Sample[]): { above0: Side; below0: Side } {
+  return {
+    above0: side(samples.filter((s) => s.ref >= 0)),
+    below0: side(samples.filter((s) => s.ref < 0)),
+  };
 }
 
 /** The ranges the points span, variable by variable in the order of the first point. */
@@ -298,7 +339,15 @@ function refState(t: number, phi: number): { d: number; J: number } {
   return { d: 1000 * w, J: psychrolib.GetMoistAirEnthalpy(t, w) / 1000 };
 }
 
-function airRow(q: string, calcs: number[], unit: DevUnit, samples: Sample[], note?: string): Row {
+/** A moist-air row; a temperature that falls below 0 °C (`split`) keeps its two sides apart as well. */
+function airRow(
+  q: string,
+  calcs: number[],
+  unit: DevUnit,
+  samples: Sample[],
+  note?: string,
+  split = false,
+): Row {
   return {
     q,
     calcs,
@@ -306,6 +355,7 @@ function airRow(q: string, calcs: number[], unit: DevUnit, samples: Sample[], no
     ref: 'ashrae',
     ranges: spans(samples),
     ...figures(samples, relativeOf(unit)),
+    ...(split ? byZero(samples) : {}),
     ...(note ? { note } : {}),
   };
 }
@@ -426,7 +476,7 @@ function moistAirRows(): Row[] {
         const d = refState(t, phi).d;
         return { app: air.parcialnoeDavlenie(d), ref: psychrolib.GetVapPresFromHumRatio(d / 1000, P) };
       }),
-      'molarRatio',
+      'molarMasses',
     ),
     airRow(
       'saturationFromD',
@@ -436,7 +486,7 @@ function moistAirRows(): Row[] {
         app: air.davlenieNasyscheniyaParaPoVlagosoderzhaniyu(refState(t, phi).d, phi),
         ref: psychrolib.GetSatVapPres(t),
       })),
-      'molarRatio',
+      'molarMasses',
     ),
     airRow(
       'dewPoint',
@@ -447,6 +497,7 @@ function moistAirRows(): Row[] {
         ref: psychrolib.GetTDewPointFromRelHum(t, phi / 100),
       })),
       'dewPoint',
+      true,
     ),
     airRow(
       'wetBulbFromPhi',
@@ -456,7 +507,8 @@ function moistAirRows(): Row[] {
         app: air.temperaturaVlazhnogoTermometraPoOtnVlazhnosti(t, phi),
         ref: psychrolib.GetTWetBulbFromHumRatio(t, refState(t, phi).d / 1000, P),
       })),
-      'wetBulb',
+      'wetBulbFromPhi',
+      true,
     ),
     airRow(
       'wetBulbFromJ',
@@ -469,7 +521,8 @@ function moistAirRows(): Row[] {
           ref: psychrolib.GetTWetBulbFromHumRatio(t, r.d / 1000, P),
         };
       }),
-      'wetBulb',
+      'wetBulbFromJ',
+      true,
     ),
   ];
 }
@@ -542,6 +595,7 @@ function waterRows(ref: WaterReference): Row[] {
   };
   return [
     row('waterDensity', 602, 'kg/m³', 'if97', plotnostVody, (w) => w.rho, 'waterDensity'),
+    expansionRow(ref),
     row('waterHeat', 604, 'kJ/(kg • K)', 'if97', teplojomkostVody, (w) => w.cp),
     row(
       'waterViscosity',
@@ -553,6 +607,39 @@ function waterRows(ref: WaterReference): Row[] {
       'viscosity',
     ),
   ];
+}
+
+/** The system volume of the expansion comparison, l. */
+export const EXPANSION_VOLUME = 1000;
+
+/**
+ * The volume change of a water system (219) heated from any temperature of the reference to any
+ * higher one: V·(ρ(ti)/ρ(tf) − 1) with the app's density table against the reference's densities.
+ */
+function expansionRow(ref: WaterReference): Row {
+  const V = EXPANSION_VOLUME;
+  const samples: Sample[] = ref.rows.flatMap((a) =>
+    ref.rows
+      .filter((b) => b.t > a.t)
+      .map((b) => ({
+        at: { V, ti: a.t, tf: b.t },
+        app: izmenenieObjomaPoTemperature(V, a.t, b.t),
+        ref: V * (a.rho / b.rho - 1),
+      })),
+  );
+  const ts = ref.rows.map((w) => w.t);
+  return {
+    q: 'expansionWater',
+    calcs: [219],
+    unit: 'l',
+    ref: 'if97',
+    ranges: [
+      { v: 'V', min: V, max: V },
+      { v: 't', min: Math.min(...ts), max: Math.max(...ts) },
+    ],
+    ...figures(samples, relativeOf('l')),
+    note: 'expansionWater',
+  };
 }
 
 // ——— refrigerants ———
@@ -614,7 +701,7 @@ const EXACT: Listed[] = [
   { q: 'pipeFlow', calcs: [201, 202, 203, 204, 205, 206, 207, 208], note: 'settings' },
   { q: 'localLosses', calcs: [113, 214, 215], note: 'densities' },
   { q: 'valves', calcs: [217, 218] },
-  { q: 'expansion', calcs: [219, 220, 221], note: 'densities' },
+  { q: 'thermalExpansion', calcs: [221], note: 'thermalExpansion' },
   { q: 'envelope', calcs: [301, 302, 303] },
   { q: 'balances', calcs: [401, 402, 403, 404, 405, 406, 407, 408], note: 'airProperties' },
   { q: 'geometry', calcs: [701, 702, 703, 704, 705, 706] },
@@ -622,6 +709,7 @@ const EXACT: Listed[] = [
 
 const NOT_COMPARED: Listed[] = [
   { q: 'glycol', calcs: [601, 603, 605, 607], note: 'noReference' },
+  { q: 'expansionGlycol', calcs: [220], note: 'expansionGlycol' },
   { q: 'refrigerantR466A', calcs: [608, 609, 610, 611], note: 'noR466A' },
   { q: 'orifices', calcs: [114, 115, 216], note: 'empirical' },
   { q: 'steam', calcs: [409, 410], note: 'noReference' },

@@ -59,6 +59,7 @@ const KIND_OF: Partial<Record<DevUnit, [UnitKindName, number]>> = {
   'kg/m³': ['kg/m³', 1],
   'kJ/(kg • K)': ['kJ/(kg • K)', 1],
   '(m²/s) • 10⁻⁶': ['(m²/s) • 10⁻⁶', 1],
+  l: ['l', 1],
 };
 
 /** A value of a unit in the view: its number in the shown unit and the unit's text. */
@@ -105,7 +106,9 @@ export function varText(name: VarName, x: number, v: View): string {
   switch (name) {
     case 't':
     case 't1':
-    case 't2': {
+    case 't2':
+    case 'ti':
+    case 'tf': {
       const [n, u] = v.ip ? [conSiToIp('°C', x, 'ip') as number, '°F'] : [x, '°C'];
       return withUnit(numText(n), u);
     }
@@ -123,6 +126,10 @@ export function varText(name: VarName, x: number, v: View): string {
       return named('d', lengthText(x, v));
     case 'Ke':
       return named('ε', lengthText(x, v));
+    case 'V': {
+      const sys = v.ip ? 'ip' : 'si';
+      return named('V', withUnit(numText(conSiToIp('l', x, sys) as number), unitTextFor('l', v.lang, sys)));
+    }
     case 'v': {
       const sys = v.ip ? 'ip' : 'si';
       return named(
@@ -140,11 +147,13 @@ function lengthText(mm: number, v: View): string {
 
 /**
  * Where a deviation occurs. Two mixed streams read "−20 °C, 90 % + 50 °C, 10 %, L₂/L₁ = 1"; the
- * friction points name Re and ε/d first and the inputs behind them in brackets.
+ * friction points name Re and ε/d first and the inputs behind them in brackets; a system heated
+ * reads "V = 1000 l, 90 °C → 100 °C".
  */
 export function placeText(at: Place, v: View): string {
   const part = (names: VarName[]) =>
     names.filter((n) => at[n] !== undefined).map((n) => varText(n, at[n]!, v));
+  if (at.ti !== undefined) return `${part(['V']).join('')}, ${part(['ti', 'tf']).join(`${NBSP}→ `)}`;
   if (at.t1 !== undefined) {
     return `${part(['t1', 'phi1']).join(', ')} + ${part(['t2', 'phi2']).join(', ')}, ${part(['ratio'])}`;
   }

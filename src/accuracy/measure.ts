@@ -2,6 +2,8 @@
  * `npm run accuracy`: compares the app's relations with the references and writes the result into
  * src/accuracy/accuracy.json and the README's table.
  */
+// the texts of every language, as the unit tests have them, before the tables are written
+import '../arrays/installAllLanguages';
 import { readFileSync, writeFileSync } from 'node:fs';
 // every language's texts, as the tests have them: the README's table is written from the English ones
 import '../arrays/installAllLanguages';

@@ -6,6 +6,7 @@
 import { tIn } from '../arrays/keyed';
 import type { TextKey } from '../arrays/keyedSources';
 import { devText, numText, pctText, placeText, rangesText, sizeText, varText, type View } from './format';
+import type { Extreme } from './types';
 import type { AccuracyData, Family, Listed, Row } from './types';
 
 /** A text of the accuracy table in the view's language, its placeholders filled. */
@@ -53,7 +54,7 @@ export const largestRelText = (r: Row, v: View): string | null =>
 /** The typical deviation: absolute, and relative where there is one. */
 export function typicalText(r: Row, v: View): string {
   const abs = sizeText(r.typAbs, r.unit, v);
-  return r.typRel === undefined ? abs : `${abs}; ${sizeText(r.typRel, 'percent', v)}`;
+  return r.typRel === undefined ? abs : text('pair', v, { a: abs, b: sizeText(r.typRel, 'percent', v) });
 }
 
 /** The range compared with the count of points, and of those without a result. */
@@ -63,9 +64,50 @@ export function rangeText(r: Row, v: View): string {
   return `${rangesText(r.ranges, v)} (${n.join(', ')})`;
 }
 
+/** The wet-bulb search of the app: its step, K, and the lowest temperature it tries, °C. */
+export const WET_BULB_STEP = 0.01;
+export const WET_BULB_FLOOR = 0.1;
+
+/**
+ * The figures an explanation may name, from its row: {high} and {low}, the largest deviation of
+ * each sign with its place (where the reference is at or above 0 °C, for a row split there);
+ * {belowHigh} and {belowLow}, the sizes of those where the reference is below 0 °C; {aboveMax}, the largest
+ * size above it; {typRel}, the typical relative deviation; {from} and {to}, the temperatures of the
+ * largest deviation of a system heated.
+ */
+function rowFill(r: Row, v: View): Record<string, string> {
+  const fill: Record<string, string> = {};
+  const place = (e: Extreme) => at(devText(e.dev, r.unit, v), placeText(e.at, v), v);
+  const sides = r.above0 ?? {
+    high: r.maxAbs.dev > 0 ? r.maxAbs : undefined,
+    low: r.maxAbs.dev < 0 ? r.maxAbs : undefined,
+  };
+  if (sides.high) fill.high = place(sides.high);
+  if (sides.low) fill.low = place(sides.low);
+  if (r.below0?.high) fill.belowHigh = sizeText(r.below0.high.dev, r.unit, v);
+  if (r.below0?.low) fill.belowLow = sizeText(-r.below0.low.dev, r.unit, v);
+  if (r.above0) {
+    const size = Math.max(Math.abs(r.above0.high?.dev ?? 0), Math.abs(r.above0.low?.dev ?? 0));
+    fill.aboveMax = sizeText(size, r.unit, v);
+  }
+  if (r.typRel !== undefined) fill.typRel = sizeText(r.typRel, 'percent', v);
+  const { ti, tf } = r.maxAbs.at;
+  if (ti !== undefined && tf !== undefined) {
+    fill.from = varText('t', ti, v);
+    fill.to = varText('t', tf, v);
+  }
+  return fill;
+}
+
 /** The explanation of a row or listed item with its placeholders filled, or null. */
-export function noteText(note: string | undefined, v: View): string | null {
-  return note ? text(`n_${note}`, v, { zero: varText('t', 0, v) }) : null;
+export function noteText(note: string | undefined, v: View, r?: Row): string | null {
+  if (!note) return null;
+  return text(`n_${note}`, v, {
+    zero: varText('t', 0, v),
+    floor: varText('t', WET_BULB_FLOOR, v),
+    step: sizeText(WET_BULB_STEP, 'K', v, true),
+    ...(r ? rowFill(r, v) : {}),
+  });
 }
 
 /** A card of a quantity: reference (unless the family's), range, largest deviations, typical deviation, explanation. */
@@ -78,7 +120,7 @@ function rowCard(r: Row, v: View, ownReference: boolean): Card {
   const rel = largestRelText(r, v);
   if (rel) lines.push({ label: text('largestRel', v), text: rel });
   lines.push({ label: text('typical', v), text: typicalText(r, v) });
-  const note = noteText(r.note, v);
+  const note = noteText(r.note, v, r);
   if (note) lines.push({ label: text('explanation', v), text: note });
   return { title: text(`q_${r.q}`, v), calcs: r.calcs, lines };
 }

@@ -1,14 +1,18 @@
 /** The form of the accuracy data file (accuracy.json), shared by the comparison, the page and the README. */
 
 /** The variables that say where a deviation occurs. */
-export type VarName = 't' | 'phi' | 't1' | 't2' | 'phi1' | 'phi2' | 'ratio' | 'Re' | 'rr' | 'v' | 'D' | 'Ke';
+export type VarName =
+  't' | 'phi' | 't1' | 't2' | 'phi1' | 'phi2' | 'ratio' | 'Re' | 'rr' | 'v' | 'D' | 'Ke' | 'V' | 'ti' | 'tf';
 
-/** A point compared: the values of its variables (°C, %, m/s, mm; Re, ε/d and L₂/L₁ without unit). */
+/**
+ * A point compared: the values of its variables (°C, %, m/s, mm, l; Re, ε/d and L₂/L₁ without unit);
+ * ti and tf are a system's initial and final temperatures, V its volume.
+ */
 export type Place = Partial<Record<VarName, number>>;
 
 /** The unit of a deviation: a unit kind of the engine, K for a temperature difference, '' for none. */
 export type DevUnit =
-  'Pa' | 'g/kg' | 'kJ/kg' | 'percent' | 'kg/m³' | 'kJ/(kg • K)' | '(m²/s) • 10⁻⁶' | 'bar' | 'K' | '';
+  'Pa' | 'g/kg' | 'kJ/kg' | 'percent' | 'kg/m³' | 'kJ/(kg • K)' | '(m²/s) • 10⁻⁶' | 'bar' | 'K' | 'l' | '';
 
 export type RefName = 'ashrae' | 'if97' | 'iapws08' | 'coolprop' | 'colebrook' | 'poiseuille';
 
@@ -46,8 +50,26 @@ export interface Row {
   typAbs: number;
   /** median of the absolute relative deviation, percent */
   typRel?: number;
+  /**
+   * A temperature whose reference falls below 0 °C at some points (dew point, wet bulb): the
+   * deviations where the reference is at or above 0 °C and where it is below, apart.
+   */
+  above0?: Side;
+  below0?: Side;
   /** the explanation's text key */
   note?: string;
+}
+
+/** The points of a part of a comparison: how many, how many without a result, the deviations of each sign. */
+export interface Side {
+  points: number;
+  noResult: number;
+  /** the largest deviation above the reference, absent where the app reads high nowhere */
+  high?: Extreme;
+  /** the largest deviation below the reference, absent where the app reads low nowhere */
+  low?: Extreme;
+  /** the app's lowest value there */
+  lowestApp?: number;
 }
 
 export interface Family {

@@ -59,8 +59,8 @@ export const MENU_ROWS: readonly Partial<L7>[] = [
   {
     ru: 'Инженерная геометрия',
     en: 'Engineering geometry',
-    de: 'Technische Geometrie',
-    fr: 'Géométrie technique',
+    de: 'Massen und Flächen',
+    fr: 'Métrés',
     pt: 'Geometria técnica',
     es: 'Geometría técnica',
     uk: 'Інженерна геометрія',

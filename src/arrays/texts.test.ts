@@ -15,6 +15,8 @@ import { MENU_ROWS } from './arrMenu';
 import { QUALIFIERS, TITLE_ROWS } from './catalogTitles';
 import { arrCapFun, arrHelpCap, arrListFun, arrMenu, arrOther, createAllArr } from './createAllArr';
 import { marksBalanced, plainText } from './text';
+import { tIn } from './keyed';
+import { KEYED_SOURCES, PAGE_SOURCES, type TextKey } from './keyedSources';
 
 afterEach(() => {
   state.sysUnit = 'si';
@@ -272,7 +274,116 @@ describe('texts as the review of native-speaking engineers fixed them', () => {
     ['uk', 'caption 45', 'Коефіцієнт положення огородження n'],
     ['uk', 'caption 50', 'Товщина другого шару b2, мм'],
     ['en', 'note 12', 'At dimension of larger side A.'],
+    // the second review: every fix of meaning, and a row of each kind of the others
+    ['fr', 'caption 58', 'Hauteur entre bouche d’extraction et débouché H, m'],
+    ['es', 'caption 58', 'Altura entre rejilla de extracción y salida H, m'],
+    ['pt', 'caption 58', 'Altura entre a grelha de exaustão e a saída H, m'],
+    ['de', 'caption 45', 'Temperaturkorrekturfaktor n'],
+    ['fr', 'caption 45', 'Coefficient de réduction de température n'],
+    ['de', 'title 201', 'Strömungsgeschwindigkeit'],
+    ['de', 'caption 25', 'Tatsächliche Strömungsgeschwindigkeit v, m/s'],
+    ['fr', 'caption 43', 'Coefficient d’échange superficiel intérieur αi, W/(m² • K)'],
+    ['fr', 'caption 51', 'Conductivité thermique de la couche 1 λ1, W/(m • K)'],
+    ['es', 'caption 49', 'Espesor de la primera capa b1, mm'],
+    ['pt', 'caption 52', 'Condutividade térmica da segunda camada λ2, W/(m • K)'],
+    ['es', 'title 214', 'Pérdida de carga localizada / Agua'],
+    ['es', 'caption 14', 'Suma de coeficientes de pérdidas localizadas Σζ'],
+    ['pt', 'title 402', 'Capacidade frigorífica pela temperatura da serpentina'],
+    ['pt', 'caption 118', 'Capacidade frigorífica total Q, kW'],
+    ['es', 'title 517', 'Temperatura de rocío'],
+    ['es', 'caption 60', 'Ganancias de calor Q, kW'],
+    ['pt', 'caption 3', 'Primeiro lado do duto A, mm'],
+    // symbols as the language writes them
+    ['fr', 'caption 70', 'Teneur en eau de l’air x, g/kg'],
+    ['fr', 'caption 23', 'Écart de température aller-retour Δt, K'],
+    ['fr', 'note 8 9', '• Polypropylène, α = 0.18 mm/(m • K).'],
+    ['es', 'caption 69', 'Entalpía del aire h, kJ/kg'],
+    ['pt', 'caption 82', 'Entalpia da mistura de ar hm, kJ/kg'],
+    ['ru', 'caption 69', 'Удельная энтальпия воздуха I, кДж/кг'],
+    ['uk', 'caption 116', 'Ентальпія до охолодження Io, кДж/кг'],
+    ['ru', 'caption 90', 'Температура точки росы tр, °C'],
+    ['uk', 'caption 119', 'Температура мокрого термометра tм, °C'],
+    ['pt', 'note 5', 'Diferença de temperatura entre a ida e o retorno do fluido.'],
+    ['es', 'note 8 6', '• Polipropileno reforzado con aluminio, α = 0.035 mm/(m • °C).'],
   ])('%s %s', (code, where, expected) => expect(text(code, where)).toBe(expected));
+
+  it.each([
+    ['de', 'menu 6', 'Massen und Flächen'],
+    ['fr', 'menu 6', 'Métrés'],
+    ['de', 'other 18', 'Die Dichte des Wassers ρw wurde nicht eingegeben.'],
+    ['fr', 'other 21', 'La pression atmosphérique Pb n’a pas été saisie.'],
+    ['es', 'other 41', 'Etilenglicol'],
+    ['pt', 'other 42', 'Propilenoglicol'],
+    ['es', 'other 26', 'Versión web'],
+  ])('%s %s', (code, where, expected) => {
+    const [kind, row] = where.split(' ');
+    const table = kind === 'menu' ? arrMenu : arrOther;
+    expect(plainText(table[Number(row)][lang(code)])).toBe(expected);
+  });
+
+  it.each<[string, TextKey, string]>([
+    // meaning
+    ['ru', 'chart.kindCoil', 'Поверхность охладителя'],
+    ['uk', 'chart.kindCoil', 'Поверхня охолоджувача'],
+    ['en', 'chart.kindCoil', 'Coil surface'],
+    ['es', 'accuracy.fa_moistAir', 'A una presión barométrica de {p}, el valor por defecto.'],
+    ['es', 'accuracy.n_fromEnthalpy', 'donde la humedad aporta poca entalpía'],
+    ['pt', 'accuracy.n_fromEnthalpy', 'onde a umidade contribui pouco para a entalpia'],
+    [
+      'ru',
+      'accuracy.n_fromEnthalpy',
+      'В относительных величинах разница сильнее всего в холодном сухом воздухе',
+    ],
+    ['uk', 'accuracy.n_fromEnthalpy', 'У відносних величинах різниця найбільша в холодному сухому повітрі'],
+    ['es', 'accuracy.exactAbout', 'unas 2 partes por millón por exceso'],
+    ['pt', 'accuracy.exactAbout', 'cerca de 2 partes por milhão acima'],
+    ['ru', 'accuracy.exactAbout', 'на 0.0002 % больше точного значения'],
+    ['uk', 'accuracy.exactAbout', 'на 0.0002 % більше за точне значення'],
+    ['ru', 'accuracy.n_saturation', 'вместо более сложной формулы эталона'],
+    ['uk', 'accuracy.n_saturation', 'замість складнішої формули еталона'],
+    ['ru', 'accuracy.n_wetBulbFromJ', 'поэтому программа занижает, сильнее всего в тёплом сухом воздухе'],
+    ['uk', 'accuracy.n_wetBulbFromPhi', 'у вологому повітрі це переважає'],
+    ['fr', 'accuracy.n_wetBulbFromJ', 'l’application sous-estime donc, surtout dans l’air chaud et sec'],
+    ['ru', 'accuracy.n_molarMasses', 'Отличается только отношение молярных масс'],
+    ['de', 'accuracy.n_dewPoint', 'Wo der Taupunkt unter {zero} liegt'],
+    ['ru', 'accuracy.n_expansionWater', 'Изменение объёма — малая разность двух плотностей'],
+    // term
+    ['ru', 'chart.typeHx', 'I-d диаграмма'],
+    ['uk', 'chart.symH', 'I'],
+    ['es', 'chart.symH', 'h'],
+    ['fr', 'chart.symD', 'x'],
+    ['ru', 'chart.subDew', 'р'],
+    ['uk', 'chart.subWet', 'м'],
+    ['fr', 'chart.typePsy', 'Diagramme de Carrier'],
+    ['es', 'chart.kindCoil', 'Batería'],
+    ['de', 'accuracy.q_condensationPressure', 'Verflüssigungsdruck'],
+    ['de', 'accuracy.n_enthalpy', '(x in kg/kg)'],
+    ['fr', 'accuracy.n_specificHeat', '(x en kg/kg)'],
+    ['fr', 'accuracy.n_settings', 'des paramètres'],
+    ['es', 'accuracy.n_dewPoint', 'agua sobreenfriada'],
+    ['pt', 'accuracy.fa_refrigerants', 'em passos de {step}'],
+    ['es', 'accuracy.title', 'Exactitud'],
+    ['pt', 'accuracy.aboutLink', 'Exatidão dos cálculos'],
+    ['ru', 'accuracy.q_balances', 'холодопроизводительность'],
+    ['uk', 'accuracy.fa_refrigerants', 'лінією початку кипіння (насиченої рідини)'],
+    ['ru', 'accuracy.intro', 'при настройках по умолчанию'],
+    // style
+    ['de', 'share.settingsClose', 'Ergebnis bei.'],
+    ['ru', 'history.empty', 'Пока пусто. Здесь сохраняются'],
+    ['uk', 'a11y.more', 'Ще'],
+    ['fr', 'a11y.more', 'Plus d’options'],
+    ['uk', 'a11y.memoryClear', 'очистити пам’ять'],
+    ['pt', 'chart.kindSupply', 'Ar insuflado'],
+    ['fr', 'accuracy.n_saturation', 'héritent de son écart'],
+    ['fr', 'accuracy.pair', '{a}\u00a0; {b}'],
+  ])('%s %s', (code, key, expected) => expect(tIn(key, lang(code))).toContain(expected));
+
+  it('French texts of the pages keep a no-break space before : ? ! and ;, and inside « »', () => {
+    const tables = [...Object.values(KEYED_SOURCES), ...Object.values(PAGE_SOURCES)];
+    const texts = tables.flatMap((t) => Object.values(t).map((r: { fr?: string }) => r.fr ?? ''));
+    const bad = texts.filter((s) => /(^|[^\u00a0\u202f])[:?!;]|«[^\u00a0\u202f]|[^\u00a0\u202f]»/.test(s));
+    expect(bad).toEqual([]);
+  });
 
   it('French notes and messages keep a no-break space before : ? ! and ;', () => {
     const fr = lang('fr');

@@ -30,6 +30,7 @@ export const UNIT_SI_TEXTS: Partial<Record<LangCode, Partial<Record<UnitKindName
     'm³': 'м³',
   },
   de: { 'delta_°C': 'K', 'mm/(m • °C)': 'mm/(m • K)' },
+  fr: { 'delta_°C': 'K', 'mm/(m • °C)': 'mm/(m • K)' },
   uk: {
     'kg/m³': 'кг/м³',
     'kJ/(kg • K)': 'кДж/(кг • К)',

@@ -143,7 +143,11 @@ function build(): Parts {
     htmlEl('span', cell, 'chart-sym');
     values[key] = htmlEl('span', cell, 'chart-val');
     units[key] = htmlEl('span', cell, 'chart-unit');
-    if (key === 'phi') fogWord = htmlEl('span', cell, 'chart-fog-word');
+    if (key === 'phi') {
+      // the fog word goes onto a line of its own where the cell is too narrow for it
+      htmlEl('wbr', cell);
+      fogWord = htmlEl('span', cell, 'chart-fog-word');
+    }
   }
 
   const legendBox = htmlEl('div', page, 'chart-legend-box');

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { numberText } from '../engine/numbers';
 import { DEFAULT_SETTINGS, applySettings } from '../engine/state';
+import { vlagosoderzhaniePoTemperatureIOtnVlazhnosti } from '../functions/moistAir';
 import { ip, si } from '../functions/testing';
 import { chartTypeFrom, defaultChartType } from './chartType';
 import { NO_VALUE, readingAt, valueText } from './reading';
@@ -33,13 +34,25 @@ describe('the readout at a point', () => {
     expect(valueText('°C', r.dewPoint)).toBe(ip(517, [77, numberText(r.phi)])![0]);
   });
 
-  it('beyond saturation φ reads above 100 % and the other values are still given', () => {
-    const r = readingAt(10, 12);
+  it.each([
+    [10, 12],
+    [14, 15],
+    [30, 28],
+    [-5, 3],
+  ])('beyond saturation, at %f °C and %f g/kg, φ reads above 100 % with no dew point or wet bulb', (t, d) => {
+    const r = readingAt(t, d);
     expect(r.phi).toBeGreaterThan(100);
-    expect(si(503, [10, 12])![0]).toBe('');
+    expect(si(503, [t, d])![0]).toBe('');
     expect(valueText('kJ/kg', r.h)).not.toBe(NO_VALUE);
-    expect(r.dewPoint).toBeGreaterThan(10);
-    expect(r.wetBulb).toBeCloseTo(10, 9);
+    expect([valueText('°C', r.dewPoint), valueText('°C', r.wetBulb)]).toEqual([NO_VALUE, NO_VALUE]);
+  });
+
+  it('just below saturation the dew point and wet bulb are given and lie at or below the air’s temperature', () => {
+    const d = 0.999 * vlagosoderzhaniePoTemperatureIOtnVlazhnosti(14, 100);
+    const r = readingAt(14, d);
+    expect(r.phi).toBeLessThanOrEqual(100);
+    expect(r.dewPoint).toBeLessThanOrEqual(14);
+    expect(r.wetBulb).toBeLessThanOrEqual(14);
   });
 
   it('values without a result read as a dash, an exact zero as 0', () => {

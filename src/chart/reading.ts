@@ -23,17 +23,22 @@ export interface Reading {
   wetBulb: Val;
 }
 
-/** The state of air at t °C holding d g/kg; beyond saturation φ reads above 100 %. */
+/**
+ * The state of air at t °C holding d g/kg. Beyond saturation (the fog region) φ reads above 100 %
+ * and there is no dew point or wet-bulb temperature: the relations would put them above the air's
+ * own temperature.
+ */
 export function readingAt(t: number, d: number): Reading {
   const phi = relativeHumidity(t, d);
+  const fog = phi > 100;
   const dew = temperaturaTochkiRosy(t, phi);
   return {
     t,
     d,
     phi,
     h: enthalpy(t, d),
-    dewPoint: Number.isFinite(dew) ? dew : '',
-    wetBulb: temperaturaVlazhnogoTermometraPoOtnVlazhnosti(t, phi),
+    dewPoint: !fog && Number.isFinite(dew) ? dew : '',
+    wetBulb: fog ? '' : temperaturaVlazhnogoTermometraPoOtnVlazhnosti(t, phi),
   };
 }
 

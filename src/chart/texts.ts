@@ -1,7 +1,7 @@
 /**
  * Texts of the moist-air chart in the seven languages, read through `t('chart.…')`. Symbols follow
- * the result rows of the moist-air calculations (x for the moisture content and h for the enthalpy
- * where the language writes them so).
+ * the result rows of the moist-air calculations (x for the moisture content, h or I for the enthalpy and
+ * Cyrillic subscripts of the dew point and wet bulb where the language writes them so).
  */
 import type { KeyedTable } from '../arrays/keyedTable';
 
@@ -42,20 +42,20 @@ export const CHART_PAGE_TEXTS = {
   },
   /** moisture content across, temperature up */
   typeHx: {
-    ru: 'i-d диаграмма',
+    ru: 'I-d диаграмма',
     en: 'Mollier h-x diagram',
     de: 'h,x-Diagramm',
     fr: 'Diagramme de Mollier',
     pt: 'Diagrama de Mollier',
     es: 'Diagrama de Mollier',
-    uk: 'i-d діаграма',
+    uk: 'I-d діаграма',
   },
   /** dry-bulb temperature across, moisture content up */
   typePsy: {
     ru: 'Психрометрическая диаграмма',
     en: 'Psychrometric chart',
     de: 'Carrier-Diagramm',
-    fr: 'Diagramme psychrométrique',
+    fr: 'Diagramme de Carrier',
     pt: 'Carta psicrométrica',
     es: 'Diagrama psicrométrico',
     uk: 'Психрометрична діаграма',
@@ -107,7 +107,7 @@ export const CHART_PAGE_TEXTS = {
   },
   wetBulbTemperature: {
     ru: 'Температура мокрого термометра',
-    en: 'Wet bulb temperature',
+    en: 'Wet-bulb temperature',
     de: 'Feuchtkugeltemperatur',
     fr: 'Température humide',
     pt: 'Temperatura de bulbo úmido',
@@ -116,12 +116,12 @@ export const CHART_PAGE_TEXTS = {
   },
   symT: { ru: 't', en: 't', de: 't', fr: 't', pt: 't', es: 't', uk: 't' },
   symPhi: { ru: 'φ', en: 'φ', de: 'φ', fr: 'φ', pt: 'φ', es: 'φ', uk: 'φ' },
-  symD: { ru: 'd', en: 'd', de: 'x', fr: 'd', pt: 'd', es: 'd', uk: 'd' },
-  symH: { ru: 'J', en: 'J', de: 'h', fr: 'h', pt: 'J', es: 'J', uk: 'J' },
+  symD: { ru: 'd', en: 'd', de: 'x', fr: 'x', pt: 'd', es: 'd', uk: 'd' },
+  symH: { ru: 'I', en: 'J', de: 'h', fr: 'h', pt: 'h', es: 'h', uk: 'I' },
   /** subscript of the dew-point temperature's symbol */
-  subDew: { ru: 'dp', en: 'dp', de: 'dp', fr: 'dp', pt: 'dp', es: 'dp', uk: 'dp' },
+  subDew: { ru: 'р', en: 'dp', de: 'dp', fr: 'dp', pt: 'dp', es: 'dp', uk: 'р' },
   /** subscript of the wet-bulb temperature's symbol */
-  subWet: { ru: 'wb', en: 'wb', de: 'wb', fr: 'wb', pt: 'wb', es: 'wb', uk: 'wb' },
+  subWet: { ru: 'м', en: 'wb', de: 'wb', fr: 'wb', pt: 'wb', es: 'wb', uk: 'м' },
   /** relative humidity above the saturation curve */
   fog: {
     ru: 'туман',
@@ -134,21 +134,21 @@ export const CHART_PAGE_TEXTS = {
   },
   /** the readout before the chart is touched */
   hint: {
-    ru: 'Коснитесь диаграммы, чтобы считать состояние воздуха',
+    ru: 'Коснитесь диаграммы, чтобы определить параметры воздуха',
     en: 'Touch the chart to read the state of the air',
     de: 'Diagramm berühren, um den Luftzustand abzulesen',
     fr: 'Touchez le diagramme pour lire l’état de l’air',
     pt: 'Toque na carta para ler o estado do ar',
     es: 'Toque el diagrama para leer el estado del aire',
-    uk: 'Торкніться діаграми, щоб зчитати стан повітря',
+    uk: 'Торкніться діаграми, щоб визначити параметри повітря',
   },
   readout: {
-    ru: 'Состояние воздуха в точке касания',
+    ru: 'Параметры воздуха в точке касания',
     en: 'State of the air at the pointer',
-    de: 'Luftzustand am Zeiger',
-    fr: 'État de l’air sous le pointeur',
-    pt: 'Estado do ar sob o ponteiro',
-    es: 'Estado del aire bajo el puntero',
+    de: 'Luftzustand am berührten Punkt',
+    fr: 'État de l’air au point touché',
+    pt: 'Estado do ar no ponto tocado',
+    es: 'Estado del aire en el punto tocado',
     uk: 'Стан повітря в точці дотику',
   },
   legend: {
@@ -170,13 +170,13 @@ export const CHART_PAGE_TEXTS = {
     uk: 'Стан',
   },
   noResult: {
-    ru: 'Нет состояний: у расчёта нет результата.',
+    ru: 'Нечего нанести на диаграмму: расчёт не дал результата.',
     en: 'No states to draw: the calculation has no result.',
     de: 'Keine Zustände: Die Berechnung hat kein Ergebnis.',
-    fr: 'Aucun état à tracer : le calcul n’a pas de résultat.',
+    fr: 'Aucun état à tracer\u00a0: le calcul n’a pas de résultat.',
     pt: 'Nenhum estado para traçar: o cálculo não tem resultado.',
     es: 'No hay estados que trazar: el cálculo no tiene resultado.',
-    uk: 'Немає станів: розрахунок не має результату.',
+    uk: 'Немає чого нанести на діаграму: розрахунок не дав результату.',
   },
   offChart: {
     ru: 'за пределами диаграммы',
@@ -210,18 +210,18 @@ export const CHART_PAGE_TEXTS = {
     en: 'Supply air',
     de: 'Zuluft',
     fr: 'Air soufflé',
-    pt: 'Ar de insuflamento',
+    pt: 'Ar insuflado',
     es: 'Aire de impulsión',
     uk: 'Припливне повітря',
   },
   kindCoil: {
-    ru: 'Воздухоохладитель',
-    en: 'Coil',
+    ru: 'Поверхность охладителя',
+    en: 'Coil surface',
     de: 'Kühlfläche',
-    fr: 'Batterie',
+    fr: 'Batterie froide',
     pt: 'Serpentina',
-    es: 'Serpentín',
-    uk: 'Повітроохолоджувач',
+    es: 'Batería',
+    uk: 'Поверхня охолоджувача',
   },
   kindDewPoint: {
     ru: 'Точка росы',

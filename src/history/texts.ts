@@ -18,13 +18,13 @@ export const HISTORY_TEXTS = {
 export const HISTORY_PAGE_TEXTS = {
   /** the page while nothing has been computed */
   empty: {
-    ru: 'Пока здесь пусто. Здесь сохраняются последние 50 результатов, рассчитанных по OK.',
+    ru: 'Пока пусто. Здесь сохраняются последние 50 результатов, рассчитанных кнопкой OK.',
     en: 'Nothing here yet. The last 50 results computed with OK are kept here.',
     de: 'Noch keine Einträge. Hier werden die letzten 50 mit OK berechneten Ergebnisse gespeichert.',
     fr: 'Rien pour l’instant. Les 50 derniers résultats calculés avec OK sont conservés ici.',
     pt: 'Nada por aqui ainda. Os últimos 50 resultados calculados com OK ficam guardados aqui.',
     es: 'Todavía no hay nada. Aquí se guardan los últimos 50 resultados calculados con OK.',
-    uk: 'Поки що тут порожньо. Тут зберігаються останні 50 результатів, розрахованих через OK.',
+    uk: 'Поки що порожньо. Тут зберігаються останні 50 результатів, розрахованих кнопкою OK.',
   },
   /** the button that empties the history */
   clear: {

@@ -48,17 +48,17 @@ export const SHARE_PAGE_TEXTS = {
   },
   /** first line of the alert for a link computed with other settings */
   settingsIntro: {
-    ru: 'Этот результат рассчитан с настройками, которые отличаются от ваших:',
+    ru: 'Этот результат получен при настройках, отличных от ваших:',
     en: 'This result was computed with settings that differ from yours:',
     de: 'Dieses Ergebnis wurde mit Einstellungen berechnet, die von Ihren abweichen:',
     fr: 'Ce résultat a été calculé avec des paramètres différents des vôtres\u00a0:',
     pt: 'Este resultado foi calculado com configurações diferentes das suas:',
     es: 'Este resultado se calculó con una configuración distinta de la suya:',
-    uk: 'Цей результат розраховано з налаштуваннями, що відрізняються від ваших:',
+    uk: 'Цей результат розраховано за налаштувань, що відрізняються від ваших:',
   },
   /** one setting of that alert: {link} the case's value, {mine} the device's */
   settingValues: {
-    ru: '{link} для этого результата, {mine} в ваших настройках',
+    ru: '{link} в этом результате, {mine} у вас',
     en: '{link} for this result, {mine} in your settings',
     de: '{link} für dieses Ergebnis, {mine} in Ihren Einstellungen',
     fr: '{link} pour ce résultat, {mine} dans vos paramètres',
@@ -68,13 +68,13 @@ export const SHARE_PAGE_TEXTS = {
   },
   /** last line of that alert: what Close does */
   settingsClose: {
-    ru: '«Закрыть» оставляет ваши настройки и результат, рассчитанный с ними.',
+    ru: '«Закрыть» — оставить ваши настройки и результат, рассчитанный по ним.',
     en: 'Close keeps your settings and the result computed with them.',
-    de: '„Schließen“ behält Ihre Einstellungen und das damit berechnete Ergebnis.',
+    de: '„Schließen“ behält Ihre Einstellungen und das damit berechnete Ergebnis bei.',
     fr: '«\u00a0Fermer\u00a0» conserve vos paramètres et le résultat calculé avec eux.',
     pt: '“Fechar” mantém suas configurações e o resultado calculado com elas.',
     es: '«Cerrar» mantiene su configuración y el resultado calculado con ella.',
-    uk: '«Закрити» залишає ваші налаштування й результат, розрахований з ними.',
+    uk: '«Закрити» — залишити ваші налаштування й результат, розрахований за ними.',
   },
   /** that alert's first button */
   useSettings: {
