@@ -1,6 +1,6 @@
 /**
- * The history of results: OK records the case it computed; the more list's entry opens the page
- * (a chunk of its own, loaded with its texts when first opened).
+ * The history of results: OK records the case it computed; the more list's entry opens the page.
+ * The recording and the page are chunks of their own, loaded when first needed.
  */
 import { t } from '../arrays/keyed';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
@@ -8,9 +8,10 @@ import { byId } from '../frame/dom';
 import type { Feature } from '../frame/featureApi';
 import { lazy } from '../frame/lazy';
 import { state } from '../frame/state';
-import { recordCase } from './record';
+import type { SeenCase } from './record';
 
 const pageModule = lazy(() => import('./page'));
+const recordModule = lazy(() => import('./record'));
 
 /** The page's code with its texts in the language in force. */
 const pageCode = () => pageModule().then((m) => m.loadTexts(state.lang).then(() => m));
@@ -23,7 +24,20 @@ function unavailable(): void {
 export const feature: Feature = {
   name: 'history',
   install(app) {
-    app.on('ok', () => recordCase(app.calc));
+    // the case is read at once; the entry is made and stored once the recording's code is there
+    app.on('ok', () => {
+      const seen: SeenCase = {
+        decl: app.calc.decl(),
+        inputs: app.calc.inputTexts(),
+        results: app.calc.resultTexts(),
+        settings: { ...state },
+        t: Date.now(),
+      };
+      void recordModule().then(
+        (m) => m.recordCase(seen),
+        () => undefined,
+      );
+    });
     app.addMoreEntry({
       id: 'li-more-9',
       text: () => t('history.title'),
