@@ -7,19 +7,12 @@ import { valueOfText } from './numbers';
 import { rangeInUnits } from './ranges';
 import { isKeyboardText } from './keyboard';
 import { calcById } from '../functions/catalog';
-import type { CalcDecl } from './pipeline';
+import { runCase } from './pipeline';
+
+export { runCase };
 
 export type { Settings, SysUnit } from './state';
 export { DEFAULT_SETTINGS } from './state';
-
-/**
- * The case of a calculation on the input values of its shown rows (current unit system): the
- * texts of result rows 7 and 8 ('' for an empty row and for row 8 of one-result calculations).
- */
-export function runCase(decl: CalcDecl, values: readonly number[]): [string, string] {
-  const out = decl.compute(values);
-  return [out[0] ?? '', decl.results.length > 1 ? (out[1] ?? '') : ''];
-}
 
 /**
  * The texts the result rows show for the given input texts (current unit system, row order), or

@@ -37,6 +37,34 @@ export interface CalcDecl {
   compute: (r: readonly number[]) => readonly string[];
 }
 
+/** What a calculation's page is laid out from: its rows, captions, ranges and notes, without the formulas. */
+export type CalcShape = Omit<CalcDecl, 'compute'>;
+
+/**
+ * The catalog with its formulas is a chunk of its own: the first screen lays pages out from the
+ * shapes alone. Loading the catalog registers its look-up here.
+ */
+let formulas: ((id: number) => CalcDecl | undefined) | null = null;
+
+/** Registers the catalog's look-up of declarations with their formulas. */
+export function provideFormulas(lookup: (id: number) => CalcDecl | undefined): void {
+  formulas = lookup;
+}
+
+/** The declaration of a calculation with its formula, once the catalog has loaded; else undefined. */
+export function formulaOf(id: number): CalcDecl | undefined {
+  return formulas?.(id);
+}
+
+/**
+ * The case of a calculation on the input values of its shown rows (current unit system): the
+ * texts of result rows 7 and 8 ('' for an empty row and for row 8 of one-result calculations).
+ */
+export function runCase(decl: CalcDecl, values: readonly number[]): [string, string] {
+  const out = decl.compute(values);
+  return [out[0] ?? '', decl.results.length > 1 ? (out[1] ?? '') : ''];
+}
+
 /** An input value in the current unit system turned into SI by its unit kind. */
 export function toSi(kind: UnitKindName, v: number): number {
   return conIpToSi(kind, v) as number;

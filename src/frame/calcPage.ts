@@ -3,15 +3,15 @@
  * the page out from a calculation's declaration, the pipeline wrapper and Clear.
  */
 import { arrCapFun, arrListFun } from '../arrays/createAllArr';
-import { runCase } from '../engine/index';
 import { valueOfText } from '../engine/numbers';
-import type { CalcDecl } from '../engine/pipeline';
+import { formulaOf, runCase, type CalcShape } from '../engine/pipeline';
 import { setInt, type RangeKey } from '../engine/ranges';
-import { calcById } from '../functions/catalog';
+import { calcShape } from '../functions/shape';
 import { hideNoteVar, viewNoteVar } from './alert';
 import { emit } from './app';
 import { FIT_CLASSES, FIT_LAST_RESORT, captionFits, fitCaptionBox } from './captionFit';
 import { byId, setShown } from './dom';
+import { lazy } from './lazy';
 import { hideList, setHeaderContent, slotCount } from './menu';
 import { renderInline } from './richText';
 import { shell, state } from './state';
@@ -79,7 +79,7 @@ export function viewStrVarFun(n: number, nResult: number): void {
  * The set-up of a calculation from its declaration: rows, captions, input ranges, help notes and,
  * for a calculation without inputs, its result. Values are left as they are.
  */
-export function viewFunction(decl: CalcDecl | undefined): void {
+export function viewFunction(decl: CalcShape | undefined): void {
   if (!decl) {
     viewStrVarFun(0, 1);
     writeCaption(7, '');
@@ -97,12 +97,34 @@ export function viewFunction(decl: CalcDecl | undefined): void {
     const notes = decl.notes;
     viewNoteVar([1, 2, 3, 4, 5, 6, 7, 8].map((row) => notes[row as keyof typeof notes] ?? -1));
   }
-  if (decl.inputs.length === 0) setVarText(7, decl.compute([])[0] ?? '');
+  if (decl.inputs.length === 0) writeFixedResult(decl.id);
+}
+
+/**
+ * The formulas: the catalog with its declarations' formulas, a chunk of its own fetched once the
+ * first screen is up (and by the keyboards, links and pages that compute, before they do).
+ */
+export const loadFormulas = lazy(() => import('../functions/catalog'));
+
+/** Row 7 of a calculation without inputs, as its set-up writes it (once the formulas are there). */
+function writeFixedResult(id: number): void {
+  const decl = formulaOf(id);
+  if (!decl) {
+    void loadFormulas().then(
+      () => {
+        if (shell.idFunction === id) writeFixedResult(id);
+      },
+      () => undefined,
+    );
+    return;
+  }
+  setVarText(7, decl.compute([])[0] ?? '');
+  emit('result', { id });
 }
 
 /** Runs the set-up of the selected calculation. */
 export function runSetUp(): void {
-  viewFunction(calcById(shell.idFunction));
+  viewFunction(calcShape(shell.idFunction));
   emit('calculation', { id: shell.idFunction });
 }
 
@@ -111,8 +133,18 @@ export function runSetUp(): void {
  * writes its result rows; otherwise leaves them as they are.
  */
 export function calculation(): void {
-  const decl = calcById(shell.idFunction);
-  if (!decl || decl.inputs.length === 0) return;
+  const id = shell.idFunction;
+  const decl = formulaOf(id);
+  if (!decl) {
+    // computed as soon as the formulas are there, unless another calculation was chosen meanwhile
+    if (calcShape(id))
+      void loadFormulas().then(
+        () => shell.idFunction === id && calculation(),
+        () => undefined,
+      );
+    return;
+  }
+  if (decl.inputs.length === 0) return;
   const values: number[] = [];
   for (let i = 1; i <= decl.inputs.length; i++) {
     const text = varText(i);

@@ -5,8 +5,8 @@
  * `app`.
  */
 import { arrListFun } from '../arrays/createAllArr';
-import type { CalcDecl } from '../engine/pipeline';
-import { calcById } from '../functions/catalog';
+import type { CalcShape } from '../engine/pipeline';
+import { calcShape } from '../functions/shape';
 import {
   addBackStep,
   addKeyHandler,
@@ -53,7 +53,7 @@ export interface CalcButton {
   text: () => string;
   onTap: () => void;
   /** true for the calculations that show the button */
-  shownFor: (decl: CalcDecl) => boolean;
+  shownFor: (decl: CalcShape) => boolean;
   /** enabled only while a result row holds a value */
   needsResult?: boolean;
 }
@@ -62,7 +62,7 @@ export interface CalcButton {
 export interface CalcAccess {
   /** id of the selected calculation */
   id: () => number;
-  decl: () => CalcDecl | undefined;
+  decl: () => CalcShape | undefined;
   /** value texts of the shown input rows */
   inputTexts: () => string[];
   /** value texts of the shown result rows */
@@ -118,7 +118,7 @@ export interface App {
 const buttons: { el: HTMLButtonElement; spec: CalcButton }[] = [];
 
 function updateButtons(): void {
-  const decl = calcById(shell.idFunction);
+  const decl = calcShape(shell.idFunction);
   const result = calc.hasResult();
   for (const { el, spec } of buttons) {
     setShown(el, decl !== undefined && spec.shownFor(decl));
@@ -135,9 +135,9 @@ function writeButtonTexts(): void {
 
 const calc: CalcAccess = {
   id: () => shell.idFunction,
-  decl: () => calcById(shell.idFunction),
+  decl: () => calcShape(shell.idFunction),
   inputTexts: () => {
-    const n = calcById(shell.idFunction)?.inputs.length ?? 0;
+    const n = calcShape(shell.idFunction)?.inputs.length ?? 0;
     return Array.from({ length: n }, (_, i) => varText(i + 1));
   },
   resultTexts: () => [7, 8].filter(rowShown).map(varText),

@@ -5,6 +5,7 @@
  * has. A key can only be pressed on an open keyboard, so by then its code is there.
  */
 import type { KeyboardId, TypedField } from './keyboardPanel';
+import { loadFormulas } from './calcPage';
 import { lazy } from './lazy';
 import { state } from './state';
 
@@ -15,7 +16,8 @@ export type { KeyboardId, TypedField };
 let panel: Panel | null = null;
 /** The keyboards' code, loaded once (a failed load is tried again at the next request). */
 export const keyboardPanel = lazy(() =>
-  import('./keyboardPanel').then((m) =>
+  // OK computes, so the keyboards come with the formulas
+  Promise.all([import('./keyboardPanel'), loadFormulas()]).then(([m]) =>
     m.loadKeyNames(state.lang).then(() => {
       panel = m;
       m.fillingKeyboards();

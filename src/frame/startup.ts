@@ -10,7 +10,7 @@ import { ENGLISH } from '../arrays/languages';
 import { changeLanguage, fillingLanguageList, languageBox } from '../settings/languagePage';
 import { fillingSettingsBoxes, leaveSettings, settingsDefault } from '../settings/settingsPage';
 import { versionName } from '../version';
-import { viewVar } from './calcPage';
+import { loadFormulas, viewVar } from './calcPage';
 import { byId } from './dom';
 import { emit, firstCalculationId } from './app';
 import { installFeatures, type Feature } from './featureApi';
@@ -53,6 +53,7 @@ export async function onDeviceReady(features: readonly Feature[] = []): Promise<
   whenIdle(() => {
     void loadNotes(state.lang).catch(() => undefined);
     void keyboardPanel().catch(() => undefined);
+    void loadFormulas().catch(() => undefined);
     void pageStyles().catch(() => undefined);
     void popupCode().catch(() => undefined);
   });

@@ -1,5 +1,5 @@
 /** The catalog of calculations: every family's declarations, in ascending id order. */
-import type { CalcDecl } from '../engine/pipeline';
+import { provideFormulas, type CalcDecl } from '../engine/pipeline';
 import { calcs as airFlow } from './airFlow';
 import { calcs as ducts } from './ducts';
 import { calcs as pipes } from './pipes';
@@ -33,3 +33,5 @@ const byId = new Map(CATALOG.map((d) => [d.id, d]));
 export function calcById(id: number): CalcDecl | undefined {
   return byId.get(id);
 }
+
+provideFormulas(calcById);

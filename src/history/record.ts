@@ -8,14 +8,14 @@ import { rangeKind } from '../engine/ranges';
 import { conIpToSi } from '../engine/units';
 import { store, type KeyValueStore } from '../platform/store';
 import { after } from '../platform/timers';
-import type { CalcDecl } from '../engine/pipeline';
+import type { CalcShape } from '../engine/pipeline';
 import type { Settings } from '../engine/state';
 import { differingSettings } from '../share/settings';
 import { HISTORY_KEY, historyText, parseHistory, withCase, type HistoryEntry } from './history';
 
 /** The case on the calculation page at OK: its calculation, its rows' texts and the settings. */
 export interface SeenCase {
-  decl: CalcDecl | undefined;
+  decl: CalcShape | undefined;
   inputs: readonly string[];
   results: readonly string[];
   settings: Readonly<Settings>;

@@ -3,7 +3,7 @@
  * read as the link reader reads them. Small, so that start-up can put the link's calculation up
  * as the first screen before the reader itself (a chunk of its own) has loaded.
  */
-import { calcById } from '../functions/catalog';
+import { calcShape } from '../functions/shape';
 
 /** Longest fragment that is read at all, in characters. */
 export const MAX_FRAGMENT = 2000;
@@ -35,7 +35,7 @@ export function linkFields(hash: string): { id: number; fields: Map<string, stri
   const f = fields(fragment);
   if (!f) return null;
   const idText = decoded(f.get('c') ?? '');
-  const decl = idText !== null && /^\d{3}$/.test(idText) ? calcById(Number(idText)) : undefined;
+  const decl = idText !== null && /^\d{3}$/.test(idText) ? calcShape(Number(idText)) : undefined;
   return decl ? { id: decl.id, fields: f } : null;
 }
 
