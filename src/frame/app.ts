@@ -24,6 +24,8 @@ export interface AppEvents {
   pageClosed: { id: string };
   /** The first screen is up. */
   ready: Record<string, never>;
+  /** A calculation was added to Favorites or taken out. */
+  favorites: Record<string, never>;
 }
 
 export type AppEventName = keyof AppEvents;

@@ -25,9 +25,11 @@ import { editField, type TypedField } from './keyboards';
 import { hideMore, pageShown, showPage, showSubPage, backPage, shownPageId } from './pages';
 import { bindControl, type PressGroup } from './touch';
 import { shell, state } from './state';
+import { isFavoriteId, setListHead, toggleFavorite } from './menu';
+import { refit, setBaseSizeRule, type BaseSizeRule } from './screenLayout';
 import { selectCalculation } from './select';
 
-export type { TypedField, PressGroup, BackStep, KeyHandler, PageHost };
+export type { TypedField, PressGroup, BackStep, KeyHandler, PageHost, BaseSizeRule };
 
 /** A more-list entry that a feature adds. */
 export interface MoreEntry {
@@ -88,6 +90,14 @@ export interface App {
   /** opens the app's keyboard for a field of a feature's own */
   editField: (field: TypedField) => void;
   setPageHost: (host: PageHost | null) => void;
+  /** a layout's own base size (1 rem, px) for a screen, null where the phone's holds; null: the phone's everywhere */
+  setBaseSize: (rule: BaseSizeRule | null) => void;
+  /** an element at the top of the calculation list, one row high, shown with the list (null takes it away) */
+  setListHead: (el: HTMLElement | null) => void;
+  /** measures again what is sized for the window (captions, the open list), after a layout of a feature's own changed it */
+  refit: () => void;
+  /** Favorites: whether a calculation is in it, and adding or taking it out (stored; the list's stars follow) */
+  favorites: { has: (id: number) => boolean; toggle: (id: number) => void };
   calc: CalcAccess;
   /** the language index and unit system in force */
   lang: () => number;
@@ -210,6 +220,10 @@ export const app: App = {
   addKeyHandler,
   editField,
   setPageHost,
+  setBaseSize: setBaseSizeRule,
+  setListHead,
+  refit,
+  favorites: { has: isFavoriteId, toggle: toggleFavorite },
   calc,
   lang: () => state.lang,
   sysUnit: () => state.sysUnit,

@@ -8,7 +8,7 @@ import { Memory, isKeyboardText, okKeyboardOutcome } from '../engine/keyboard';
 import { isPlainNumber, numberText, valueOfText } from '../engine/numbers';
 import { closeLayer, openLayer } from './a11y';
 import { ALERT_ERROR, alertShown, showAlert } from './alert';
-import { calculation, setVarText, varText } from './calcPage';
+import { calculation, rowShown, setVarText, varText } from './calcPage';
 import { byId, setShown } from './dom';
 import { DURATION, SPEED, fade, slideY } from './motion';
 import { shell, state } from './state';
@@ -111,6 +111,7 @@ export function viewKeyboard(which: KeyboardId, speed: number): void {
   }
   if (closing) return;
   closing = true;
+  markEditing(0);
   closeLayer(byId(displayed));
   void slideY(byId(displayed), '100%', d);
   void fade(bg, 0, d).then((ended) => {
@@ -129,6 +130,12 @@ function isCalculationRow(n: number): boolean {
   return n <= 6;
 }
 
+/** Marks the input row being typed (class `editing`), or none for 0. */
+function markEditing(n: number): void {
+  for (const row of document.querySelectorAll('.str-var-fun.editing')) row.classList.remove('editing');
+  if (n >= 1 && n <= 6) byId(`str-var-fun-${n}`).classList.add('editing');
+}
+
 /**
  * Opens the keyboard for row n: a calculation row with the text last typed for it, a settings row
  * with its value. The row tells the two apart, also while a page is still sliding in or out.
@@ -139,6 +146,7 @@ export function editInputText(n: number): void {
   numberInputText = n;
   setKeyboardText(isCalculationRow(n) ? shell.arrVarFun[n - 1] : varText(n));
   viewKeyboard('keyboard', SPEED.keyboard);
+  markEditing(n);
 }
 
 /**
@@ -209,7 +217,12 @@ export function okKeyboard(): void {
     return;
   }
   viewKeyboard('keyboard', SPEED.keyboard);
-  setVarText(n, outcome.text);
+  commitRow(n, outcome.text);
+}
+
+/** Writes an accepted value into row n and, for an input row, computes and records the case. */
+function commitRow(n: number, text: string): void {
+  setVarText(n, text);
   memory.commit();
   if (isCalculationRow(n)) {
     shell.arrVarFun[n - 1] = keyboardText;
@@ -217,6 +230,32 @@ export function okKeyboard(): void {
     recordCase();
     emit('ok', { id: shell.idFunction });
   }
+}
+
+/**
+ * Tab (step 1) or Shift+Tab (step −1) while an input row is typed: OK on that row, as a tap on
+ * another row would, then the keyboard stays open for the next (or previous) input row. Past the
+ * first or the last row it is OK itself. A value that OK refuses keeps the row, with its message.
+ */
+function moveToRow(step: 1 | -1): void {
+  const n = numberInputText;
+  const to = n + step;
+  if (to < 1 || to > 6 || !rowShown(to)) {
+    okKeyboard();
+    return;
+  }
+  const outcome = okKeyboardOutcome(keyboardText, shell.arrInterval[n - 1] ?? [Infinity, -Infinity]);
+  if (outcome.kind === 'error') {
+    showAlert(ALERT_ERROR, arrOther[outcome.message][state.lang]);
+    return;
+  }
+  if (outcome.kind === 'empty') memory.commit();
+  else commitRow(n, outcome.text);
+  numberInputText = to;
+  memory.open();
+  showWorkingMemory();
+  setKeyboardText(shell.arrVarFun[to - 1]);
+  markEditing(to);
 }
 
 /** OK on a feature's field. */
@@ -316,7 +355,9 @@ const TYPED: Record<string, string> = {
  * A key of a physical keyboard while the calculator keyboard is open (and no message covers it):
  * digits, point or comma, + - * / as + − × ÷, Backspace deletes, Delete clears, "=" is the = key
  * and Enter is OK, unless a key of the keyboard has the focus, which Enter then presses. On the
- * memory keyboard Enter is its OK. Returns true when the key was used.
+ * memory keyboard Enter is its OK. Tab and Shift+Tab on an input row of the calculation page go on
+ * to the next or previous input row, OK applied to the row being left. Returns true when the key was
+ * used.
  */
 export function typeKey(e: KeyboardEvent): boolean {
   if (displayed === null || closing || alertShown() || e.ctrlKey || e.metaKey || e.altKey) return false;
@@ -331,6 +372,10 @@ export function typeKey(e: KeyboardEvent): boolean {
   else if (e.key === 'Delete') action = clearAllSymbolKeyboard;
   else if (e.key === '=') action = isKeyboard;
   else if (e.key === 'Enter' && !onKey) action = okKeyboard;
+  else if (e.key === 'Tab' && field === null && isCalculationRow(numberInputText)) {
+    const step = e.shiftKey ? -1 : 1;
+    action = () => moveToRow(step);
+  }
   if (!action) return false;
   e.preventDefault();
   if (!e.repeat || e.key !== 'Enter') action();

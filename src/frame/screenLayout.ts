@@ -7,12 +7,27 @@
 import { fitCaptions } from './calcPage';
 import { FIT_CLASSES, FIT_LAST_RESORT } from './captionFit';
 import { refitList } from './menu';
-import { LANDSCAPE_CLASS, baseSize, currentScreen, isLandscapePhone } from './screen';
+import { LANDSCAPE_CLASS, baseSize, currentScreen, isLandscapePhone, type Screen } from './screen';
 import { lazy } from './lazy';
 import { placeOpenPopup } from './selectBox';
 
 /** The base size and layout last applied, or null before the first time. */
 let applied: { size: number; landscape: boolean } | null = null;
+
+/** A layout's own base size for a screen (null: the phone's), set by a feature that lays the window out. */
+export type BaseSizeRule = (s: Screen) => number | null;
+let baseRule: BaseSizeRule | null = null;
+
+/** Sets the rule of the base size (null: the phone's everywhere) and lays the app out again once started. */
+export function setBaseSizeRule(rule: BaseSizeRule | null): void {
+  baseRule = rule;
+  if (applied) applyScreen();
+}
+
+/** The base size of the screen, px. */
+export function screenBaseSize(s: Screen): number {
+  return baseRule?.(s) ?? baseSize(s);
+}
 
 /** The styles of a phone held sideways, loaded the first time they are needed. */
 export const landscapeStyles = lazy(() => import('./landscapeStyles'));
@@ -26,7 +41,7 @@ export function landscapeNow(): boolean {
 export function applyScreen(): void {
   const screen = currentScreen();
   if (screen.height <= 0) return;
-  const size = baseSize(screen);
+  const size = screenBaseSize(screen);
   const landscape = isLandscapePhone(screen);
   const root = document.documentElement;
   root.style.fontSize = `${size}px`;
@@ -38,8 +53,8 @@ export function applyScreen(): void {
   else if (changed) refit();
 }
 
-/** Measures again what was sized for the old screen. */
-function refit(): void {
+/** Measures again what was sized for the old screen (or for another layout of the same screen). */
+export function refit(): void {
   for (const box of document.querySelectorAll<HTMLElement>('.input-text-cap')) {
     box.classList.remove(...FIT_CLASSES, FIT_LAST_RESORT);
     box.dataset.fit = '';

@@ -22,7 +22,7 @@ import { clearVar, viewVar } from './calcPage';
 import { byId } from './dom';
 import { closeByBackdrop, editInputText, editInputTextResult, pressKey, typeKey } from './keyboards';
 import { gotoOnlineVersion, gotoPrivacyPolicy, gotoRatingApp, gotoSite, gotoUrlMail } from './links';
-import { changeFavorites, chooseMenuEntry, hideList, updateScrollBar, viewList, viewMenu } from './menu';
+import { changeFavorites, chooseMenuEntry, hideList, inListHead, updateScrollBar, viewList, viewMenu } from './menu';
 import { backPage, hideMore, openStyledPage, viewMore } from './pages';
 import { scrollsInPage } from './screen';
 import { openAccuracy } from '../accuracy/entry';
@@ -85,7 +85,7 @@ function onPointerDown(e: PointerEvent): void {
       const c = controls.get(el);
       return c ? [{ el, c }] : [];
     }),
-    inList: path.some((el) => el.id === 'list-function'),
+    inList: path.some((el) => el.id === 'list-function' || inListHead(el)),
     inMore: path.some((el) => el.id === 'list-more'),
     onStrip: path.some((el) => el.id === 'swipe-menu'),
     onMenu: path.some((el) => el.id === 'menu'),
@@ -150,7 +150,8 @@ function boundControl(from: Element): { el: Element; c: Control } | null {
  * page-wide rule that closes the lists.
  */
 function onKeyDown(e: KeyboardEvent): void {
-  if (e.defaultPrevented || keepTabInLayer(e) || typeKey(e)) return;
+  // the open keyboard has Tab first: it moves to the next input row
+  if (e.defaultPrevented || typeKey(e) || keepTabInLayer(e)) return;
   if (runKeyHandlers(e)) {
     e.preventDefault();
     return;
@@ -178,7 +179,7 @@ function onKeyDown(e: KeyboardEvent): void {
   if (!bound) return;
   e.preventDefault();
   bound.c.onEnd?.();
-  if (!bound.c.stopsRule && !target.closest('#list-function') && !target.closest('#list-more')) {
+  if (!bound.c.stopsRule && !target.closest('#list-function') && !inListHead(target) && !target.closest('#list-more')) {
     hideMore();
     hideList();
   }
@@ -194,6 +195,8 @@ function scrolls(target: EventTarget | null): boolean {
   if (target.closest('#list-function-scroll')) return shell.viewScroll === 1;
   if (target.closest('#accuracy-scroll')) return true;
   if (target.closest('#scroll-history')) return true;
+  // a feature's part that scrolls under a finger
+  if (target.closest('[data-scrolls]')) return true;
   if (target.closest('#select-popup-scroll'))
     return byId('select-popup-scroll').classList.contains('scrolling');
   const message = target.closest('#content-alert');
