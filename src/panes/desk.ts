@@ -18,7 +18,16 @@ import { renderTitle } from '../frame/richText';
 import { openHistoryPage } from '../share/entry';
 import type { Layout } from './layout';
 import { sectionOf } from './search';
-import { clearSearch, loadEnglish, loadTexts, mountInList, onSelected, searchBox, searchField, searching } from './searchBox';
+import {
+  clearSearch,
+  loadEnglish,
+  loadTexts,
+  mountInList,
+  onSelected,
+  searchBox,
+  searchField,
+  searching,
+} from './searchBox';
 
 const ROOT_CLASSES: Record<Layout, string[]> = {
   wide: ['desk', 'desk-wide'],
@@ -44,10 +53,14 @@ let choice: SideChoice | null = null;
 /** The page the side pane shows, and where each page it took stood before. */
 let sidePage: HTMLElement | null = null;
 const homes = new Map<HTMLElement, { parent: Node; next: Node | null; labelledBy: string | null }>();
-/** True while the side pane itself opens a page (not a choice by hand). */
-let filling = false;
+/** The page the side pane itself is opening (its code may still be on the way), not a choice by hand. */
+let expected: string | null = null;
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls = '', parent?: Element): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  cls = '',
+  parent?: Element,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   if (cls) e.className = cls;
   parent?.append(e);
@@ -120,7 +133,8 @@ function writeCatalog(): void {
 /** Favorites changed: the stars follow, and the Favorites heading's list is written again. */
 function favoritesChanged(): void {
   const focused = document.activeElement;
-  const focusedId = focused instanceof HTMLElement ? focused.closest<HTMLElement>('.cat-item')?.dataset.id : undefined;
+  const focusedId =
+    focused instanceof HTMLElement ? focused.closest<HTMLElement>('.cat-item')?.dataset.id : undefined;
   const wasStar = focused instanceof HTMLElement && focused.classList.contains('cat-star');
   const inFavorites = focused instanceof HTMLElement && focused.closest('#cat-favorites') !== null;
   byId('cat-favorites').replaceWith(favoritesSection());
@@ -203,12 +217,12 @@ function sideWanted(): SideChoice {
 /** Fills the side pane with what it should show now. */
 function fillSide(): void {
   if (current !== 'wide') return;
-  filling = true;
-  try {
-    if (sideWanted() === 'chart') openChart(PLOTTED_CALCULATIONS.includes(app.calc.id()));
-    else openHistoryPage();
-  } finally {
-    filling = false;
+  if (sideWanted() === 'chart') {
+    expected = 'page-chart';
+    openChart(PLOTTED_CALCULATIONS.includes(app.calc.id()));
+  } else {
+    expected = 'page-history';
+    openHistoryPage();
   }
   writeSwitch();
 }
@@ -260,7 +274,8 @@ const host: PageHost = {
     const page = document.getElementById(id);
     if (current !== 'wide' || !page || page.dataset.side === undefined) return false;
     showInSide(page, title);
-    if (!filling && (id === 'page-chart' || id === 'page-history')) choice = id === 'page-chart' ? 'chart' : 'history';
+    if (id === expected) expected = null;
+    else if (id === 'page-chart' || id === 'page-history') choice = id === 'page-chart' ? 'chart' : 'history';
     return true;
   },
   holds: (id) => current === 'wide' && sidePage?.id === id && !sidePage.hidden,
@@ -309,7 +324,8 @@ function build(): void {
     if (sidePage?.id === 'page-chart') fillSide();
   });
   app.on('ok', () => {
-    if (sidePage?.id === 'page-history') fillSide();
+    // the case is stored once the result is on screen: the list is written after that
+    if (sidePage?.id === 'page-history') setTimeout(fillSide, 0);
   });
   app.on('favorites', favoritesChanged);
   app.addKeyHandler(onCatalogKey);
@@ -341,7 +357,12 @@ export function applyLayout(a: App, layout: Layout): Promise<void> {
     if (layout === 'narrow') {
       void mountInList(a);
     } else {
-      searchSlot.append(searchBox(a));
+      const box = searchBox(a);
+      if (box.parentElement !== searchSlot) {
+        searchSlot.append(box);
+        // while the field holds a query its hits stand in the catalog's place
+        box.addEventListener('searchchange', () => (catalogScroll.hidden = searching()));
+      }
       onSelected(() => undefined);
       a.setListHead(null);
     }

@@ -46,7 +46,11 @@ function install(app: App): void {
     window.addEventListener('resize', () => void follow(app).catch(() => undefined));
     // the search field on a phone: fetched once the first screen is up
     const phoneSearch = () => {
-      if (windowLayout() === 'narrow') void searchCode().then((m) => m.mountInList(app), () => undefined);
+      if (windowLayout() === 'narrow')
+        void searchCode().then(
+          (m) => m.mountInList(app),
+          () => undefined,
+        );
     };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(phoneSearch, { timeout: 1000 });
     else setTimeout(phoneSearch, 1000);
@@ -56,7 +60,10 @@ function install(app: App): void {
     const row = document.activeElement?.id.match(VALUE_ROW);
     const text = row ? (byId(`var-${row[1]}`).textContent ?? '') : '';
     if (text === '') return false;
-    void copyCode().then((m) => m.copyValue(text, app.lang()), () => undefined);
+    void copyCode().then(
+      (m) => m.copyValue(text, app.lang()),
+      () => undefined,
+    );
     return true;
   });
 }

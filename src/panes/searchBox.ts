@@ -64,7 +64,15 @@ function searchIndex(): SearchRow[] {
     section: (entry) => arrMenu[entry]?.[lang] ?? '',
   };
   const en = lang === ENGLISH || !english ? null : textsOfPack(english);
-  rows = { lang, rows: buildSearchRows(arrListFun.map((r) => r.id), SECTION_IDS, current, en) };
+  rows = {
+    lang,
+    rows: buildSearchRows(
+      arrListFun.map((r) => r.id),
+      SECTION_IDS,
+      current,
+      en,
+    ),
+  };
   return rows.rows;
 }
 
