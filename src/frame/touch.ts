@@ -22,7 +22,15 @@ import { clearVar, viewVar } from './calcPage';
 import { byId } from './dom';
 import { closeByBackdrop, editInputText, editInputTextResult, pressKey, typeKey } from './keyboards';
 import { gotoOnlineVersion, gotoPrivacyPolicy, gotoRatingApp, gotoSite, gotoUrlMail } from './links';
-import { changeFavorites, chooseMenuEntry, hideList, inListHead, updateScrollBar, viewList, viewMenu } from './menu';
+import {
+  changeFavorites,
+  chooseMenuEntry,
+  hideList,
+  inListHead,
+  updateScrollBar,
+  viewList,
+  viewMenu,
+} from './menu';
 import { backPage, hideMore, openStyledPage, viewMore } from './pages';
 import { scrollsInPage } from './screen';
 import { openAccuracy } from '../accuracy/entry';
@@ -179,7 +187,12 @@ function onKeyDown(e: KeyboardEvent): void {
   if (!bound) return;
   e.preventDefault();
   bound.c.onEnd?.();
-  if (!bound.c.stopsRule && !target.closest('#list-function') && !inListHead(target) && !target.closest('#list-more')) {
+  if (
+    !bound.c.stopsRule &&
+    !target.closest('#list-function') &&
+    !inListHead(target) &&
+    !target.closest('#list-more')
+  ) {
     hideMore();
     hideList();
   }
