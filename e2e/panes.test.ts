@@ -12,7 +12,7 @@ import { numberText } from '../src/engine/numbers';
 import { DEFAULT_SETTINGS, applySettings } from '../src/engine/state';
 import { computeResults } from '../src/engine/index';
 import { plotOf } from '../src/chart/states';
-import { openApp, settle, tap } from './driver';
+import { backKey, enter, openApp, settle, tap, tapInList } from './driver';
 
 const desktop = { hasTouch: false, isMobile: false, deviceScaleFactor: 1 } as const;
 const touch = { hasTouch: true, isMobile: true, deviceScaleFactor: 2 } as const;
@@ -300,6 +300,43 @@ test.describe('at a desk', () => {
     await page.keyboard.press('Home');
     await page.keyboard.press('ArrowUp');
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('search-function');
+  });
+});
+
+test.describe('on a tablet upright', () => {
+  test.use({ ...touch, viewport: { width: 800, height: 1280 } });
+
+  test('the catalog beside the calculation page; the chart opens as a page; the keyboard stands beside the rows', async ({
+    page,
+  }) => {
+    await openDesk(page);
+    await expect(page.locator('#pane-side')).toBeHidden();
+    await tapInList(page, '#cat-503');
+    await expect(page.locator('#cat-503')).toHaveAttribute('aria-current', 'true');
+    await enter(page, 1, '25');
+    await enter(page, 2, '8');
+    await settle(page);
+    const catalog = (await page.locator('#pane-catalog').boundingBox())!;
+    const calc = (await page.locator('#page-calculaion').boundingBox())!;
+    await tap(page, '#input-text-fun-1');
+    await expect(page.locator('#keyboard')).toBeVisible();
+    await settle(page);
+    const keyboard = (await page.locator('#keyboard').boundingBox())!;
+    expect(keyboard.x + keyboard.width).toBeLessThanOrEqual(calc.x + 0.5);
+    await tap(page, '#btnKeyOk');
+    await settle(page);
+    await tap(page, '#btn-chart');
+    await expect(page.locator('#page-chart')).toBeVisible();
+    await expect(page.locator('#chart-svg .chart-state')).toHaveCount(1);
+    await settle(page);
+    await expect(page.locator('#page-calculaion')).toBeHidden();
+    const chart = (await page.locator('#page-chart').boundingBox())!;
+    expect(chart.x).toBeGreaterThanOrEqual(catalog.x + catalog.width - 0.5);
+    expect(chart.x + chart.width).toBeLessThanOrEqual(800.5);
+    await backKey(page);
+    await settle(page);
+    await expect(page.locator('#page-chart')).toBeHidden();
+    await expect(page.locator('#page-calculaion')).toBeVisible();
   });
 });
 

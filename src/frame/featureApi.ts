@@ -13,6 +13,7 @@ import {
   emit,
   on,
   setPageHost,
+  currentPageHost,
   type AppEventName,
   type AppEvents,
   type BackStep,
@@ -183,6 +184,8 @@ export const app: App = {
     return page;
   },
   openPage(id, title) {
+    // a page that a layout shows in a place of its own goes there, also from another page
+    if (currentPageHost()?.take(id, title)) return;
     if (pageShown() && shownPageId() !== id) showSubPage(id as never, title);
     else showPage(id as never, title);
   },

@@ -34,6 +34,8 @@ const ROOT_CLASSES: Record<Layout, string[]> = {
   medium: ['desk', 'desk-medium'],
   narrow: [],
 };
+/** A page's slide, ms, and a little more. */
+const SLIDE_MS = 350;
 /** Menu entry of Favorites, listed first in the catalog. */
 const FAVORITES = 7;
 
@@ -369,9 +371,12 @@ export function applyLayout(a: App, layout: Layout): Promise<void> {
     if (layout === 'wide') {
       // a page the side pane takes, open over the calculation page, gives way to the side pane
       const shown = a.shownPage();
-      if (shown && document.getElementById(shown)?.dataset.side !== undefined) a.closePage();
       a.setPageHost(host);
-      fillSide();
+      if (shown && document.getElementById(shown)?.dataset.side !== undefined) {
+        a.closePage();
+        // the page slides out first, then the side pane takes it
+        setTimeout(fillSide, SLIDE_MS);
+      } else fillSide();
     } else if (was === 'wide') {
       a.setPageHost(null);
       emptySide();
