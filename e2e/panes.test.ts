@@ -8,6 +8,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pick } from '../src/arrays/languages';
 import { PANES_TEXTS } from '../src/panes/texts';
+import { MENU_ROWS } from '../src/arrays/arrMenu';
+import { HISTORY_TEXTS } from '../src/history/texts';
 import { numberText } from '../src/engine/numbers';
 import { DEFAULT_SETTINGS, applySettings } from '../src/engine/state';
 import { computeResults } from '../src/engine/index';
@@ -283,6 +285,28 @@ test.describe('at a desk', () => {
     await expect(page.locator('#keyboard')).toBeHidden();
     await expect(page.locator('#page-calculaion')).toBeVisible();
     await expect(page.locator('#pane-side')).toBeVisible();
+  });
+
+  test('a language picked on the language page writes the panes again; the side pane still follows', async ({
+    page,
+  }) => {
+    await openDesk(page);
+    await page.click('#btn-more');
+    await page.click('#li-more-2');
+    await page.click('#list-language');
+    await page.click('#select-popup .select-option[data-value="0"]');
+    await page.keyboard.press('Escape');
+    await settle(page);
+    await expect(page.locator('#search-function')).toHaveAttribute(
+      'placeholder',
+      pick(PANES_TEXTS.search, 0),
+    );
+    await expect(page.locator('#pane-catalog .cat-head').nth(1)).toHaveText(pick(MENU_ROWS[0], 0));
+    await expect(page.locator('#side-history')).toHaveText(pick(HISTORY_TEXTS.title, 0));
+    await page.click('#cat-503');
+    await expect(page.locator('#pane-side #page-chart')).toBeVisible();
+    await page.locator('#search-function').fill('enthalpy');
+    await expect.poll(() => hitIds(page)).toContain(503);
   });
 
   test('arrow keys move through the catalog and up into the search field', async ({ page }) => {

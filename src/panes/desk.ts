@@ -55,8 +55,12 @@ let choice: SideChoice | null = null;
 /** The page the side pane shows, and where each page it took stood before. */
 let sidePage: HTMLElement | null = null;
 const homes = new Map<HTMLElement, { parent: Node; next: Node | null; labelledBy: string | null }>();
-/** The page the side pane itself is opening (its code may still be on the way), not a choice by hand. */
-let expected: string | null = null;
+/** The pages the side pane itself is opening (their code may still be on the way), not chosen by hand: how many times each. */
+const expected = new Map<string, number>();
+
+function expect(id: string): void {
+  expected.set(id, (expected.get(id) ?? 0) + 1);
+}
 
 function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -220,10 +224,10 @@ function sideWanted(): SideChoice {
 function fillSide(): void {
   if (current !== 'wide') return;
   if (sideWanted() === 'chart') {
-    expected = 'page-chart';
+    expect('page-chart');
     openChart(PLOTTED_CALCULATIONS.includes(app.calc.id()));
   } else {
-    expected = 'page-history';
+    expect('page-history');
     openHistoryPage();
   }
   writeSwitch();
@@ -276,7 +280,8 @@ const host: PageHost = {
     const page = document.getElementById(id);
     if (current !== 'wide' || !page || page.dataset.side === undefined) return false;
     showInSide(page, title);
-    if (id === expected) expected = null;
+    const pending = expected.get(id) ?? 0;
+    if (pending > 0) expected.set(id, pending - 1);
     else if (id === 'page-chart' || id === 'page-history') choice = id === 'page-chart' ? 'chart' : 'history';
     return true;
   },
