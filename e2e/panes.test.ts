@@ -501,6 +501,15 @@ for (const [width, height, use] of [
       }
       await expect(page.locator('#keyboard')).toBeVisible();
       expect(await violations(page), 'keyboard').toEqual([]);
+      if (width >= 1000) {
+        // a page in the middle pane, beside the catalog and the side pane
+        await page.keyboard.press('Escape');
+        await settle(page);
+        await page.click('#btn-more');
+        await page.click('#li-more-1');
+        await expect(page.locator('#page-settings')).toBeVisible();
+        expect(await violations(page), 'settings in the middle').toEqual([]);
+      }
     });
   });
 }
