@@ -24,6 +24,12 @@ test.beforeEach(() => {
   test.skip(test.info().project.name !== 'phone-360x640', 'the screens are set here; they run once');
 });
 
+/** The centre of an element, as x and y. */
+async function centreOf(page: Page, selector: string): Promise<[number, number]> {
+  const b = (await page.locator(selector).boundingBox())!;
+  return [b.x + b.width / 2, b.y + b.height / 2];
+}
+
 /** Opens the app and waits until the layout for the window is in place. */
 async function openDesk(page: Page): Promise<void> {
   await openApp(page);
@@ -239,6 +245,22 @@ test.describe('at a desk', () => {
     await settle(page);
     await expect(page.locator('#keyboard')).toBeHidden();
     await expect(page.locator('.str-var-fun.editing')).toHaveCount(0);
+    // a click on another input row applies OK and goes on to it; a click elsewhere drops what was typed
+    await page.click('#input-text-fun-1');
+    await page.keyboard.press('Delete');
+    await page.keyboard.type('500');
+    await page.mouse.click(...(await centreOf(page, '#input-text-fun-2')));
+    await expect(page.locator('#var-1')).toHaveText('500');
+    await expect(page.locator('#keyboard')).toBeVisible();
+    await expect(page.locator('#str-var-fun-2')).toHaveClass(/editing/);
+    await expect(page.locator('#var-7')).toHaveText(
+      computeResults(101, ['500', '250'], DEFAULT_SETTINGS)![0],
+    );
+    await page.keyboard.type('9');
+    await page.mouse.click(...(await centreOf(page, '#header-function')));
+    await settle(page);
+    await expect(page.locator('#keyboard')).toBeHidden();
+    await expect(page.locator('#var-2')).toHaveText('250');
   });
 
   test('Ctrl+C on a focused result row copies its value text', async ({ page, context }) => {

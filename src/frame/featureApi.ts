@@ -22,7 +22,7 @@ import {
 } from './app';
 import { calculation, rowShown, setVarText, varText } from './calcPage';
 import { byId, setShown } from './dom';
-import { editField, type TypedField } from './keyboards';
+import { editField, setKeyboardBesideRows, type TypedField } from './keyboards';
 import { hideMore, pageShown, showPage, showSubPage, backPage, shownPageId } from './pages';
 import { bindControl, type PressGroup } from './touch';
 import { shell, state } from './state';
@@ -97,6 +97,8 @@ export interface App {
   setListHead: (el: HTMLElement | null) => void;
   /** measures again what is sized for the window (captions, the open list), after a layout of a feature's own changed it */
   refit: () => void;
+  /** the keyboard stands beside the rows (a layout of a feature's own): a tap on another input row applies OK and goes on to it */
+  setKeyboardBesideRows: (on: boolean) => void;
   /** Favorites: whether a calculation is in it, and adding or taking it out (stored; the list's stars follow) */
   favorites: { has: (id: number) => boolean; toggle: (id: number) => void };
   calc: CalcAccess;
@@ -226,6 +228,7 @@ export const app: App = {
   setBaseSize: setBaseSizeRule,
   setListHead,
   refit,
+  setKeyboardBesideRows,
   favorites: { has: isFavoriteId, toggle: toggleFavorite },
   calc,
   lang: () => state.lang,

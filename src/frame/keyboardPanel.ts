@@ -238,16 +238,24 @@ function commitRow(n: number, text: string): void {
  * first or the last row it is OK itself. A value that OK refuses keeps the row, with its message.
  */
 function moveToRow(step: 1 | -1): void {
+  const to = numberInputText + step;
+  if (to < 1 || to > 6 || !rowShown(to)) okKeyboard();
+  else goToRow(to);
+}
+
+/**
+ * While an input row is typed, goes on to input row `to` (shown, 1 to 6): OK on the row being left,
+ * then the keyboard stays open for that row; a value that OK refuses keeps the row, with its message.
+ * True when the keyboard types a calculation's input row (else nothing is done).
+ */
+export function goToRow(to: number): boolean {
   const n = numberInputText;
-  const to = n + step;
-  if (to < 1 || to > 6 || !rowShown(to)) {
-    okKeyboard();
-    return;
-  }
+  if (displayed !== 'keyboard' || closing || field !== null || !isCalculationRow(n) || n < 1) return false;
+  if (to === n) return true;
   const outcome = okKeyboardOutcome(keyboardText, shell.arrInterval[n - 1] ?? [Infinity, -Infinity]);
   if (outcome.kind === 'error') {
     showAlert(ALERT_ERROR, arrOther[outcome.message][state.lang]);
-    return;
+    return true;
   }
   if (outcome.kind === 'empty') memory.commit();
   else commitRow(n, outcome.text);
@@ -256,6 +264,7 @@ function moveToRow(step: 1 | -1): void {
   showWorkingMemory();
   setKeyboardText(shell.arrVarFun[to - 1]);
   markEditing(to);
+  return true;
 }
 
 /** OK on a feature's field. */

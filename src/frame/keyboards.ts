@@ -49,8 +49,30 @@ export function editInputTextResult(n: number): void {
   void keyboardPanel().then((p) => p.editInputTextResult(n));
 }
 
-/** A tap on the keyboards' backdrop. */
-export function closeByBackdrop(): void {
+/** True when a tap on another input row goes on to that row (a layout whose keyboard stands beside the rows). */
+let besideRows = false;
+
+/** Sets whether the keyboard stands beside the rows, so that a tap on another input row goes on to it. */
+export function setKeyboardBesideRows(on: boolean): void {
+  besideRows = on;
+}
+
+/**
+ * A tap on the keyboards' backdrop at (x, y): where the keyboard stands beside the rows, a tap on
+ * another input row applies OK and goes on to that row, as Tab does; any other tap closes the
+ * displayed keyboard without committing.
+ */
+export function closeByBackdrop(x = NaN, y = NaN): void {
+  if (besideRows && panel) {
+    for (let n = 1; n <= 6; n++) {
+      const row = document.getElementById(`input-text-fun-${n}`);
+      const r = row?.getClientRects()[0];
+      if (r && x >= r.left && x <= r.right && y >= r.top && y <= r.bottom) {
+        if (panel.goToRow(n)) return;
+        break;
+      }
+    }
+  }
   panel?.closeByBackdrop();
 }
 

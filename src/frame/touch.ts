@@ -109,9 +109,13 @@ function horizontalSwipe(t: ActiveTouch, e: PointerEvent): number {
   return Math.abs(dx) > Math.abs(dy) ? dx : 0;
 }
 
+/** Where the last touch or click ended, for the controls that act on where it was. */
+let lastEnd = { x: NaN, y: NaN };
+
 function onPointerEnd(e: PointerEvent, completed: boolean): void {
   const t = touches.get(e.pointerId);
   if (!t) return;
+  lastEnd = { x: e.clientX, y: e.clientY };
   touches.delete(e.pointerId);
   pressed(t, false);
   if (!completed) return;
@@ -301,7 +305,7 @@ export function eventTouchFunction(): void {
   bind('background-select', { onEnd: closeSelectPopup });
   bind('website', { onEnd: gotoSite });
   bind('e-mail', { onEnd: gotoUrlMail });
-  bind('background-keyboard', { onEnd: closeByBackdrop });
+  bind('background-keyboard', { onEnd: () => closeByBackdrop(lastEnd.x, lastEnd.y) });
   for (const id of keyIds()) bind(id, { onEnd: () => pressKey(id) });
   bind('background-alert', { onEnd: hideAlert });
   bind('btn-alert-1', { onEnd: hideAlertScript });

@@ -357,6 +357,8 @@ export function applyLayout(a: App, layout: Layout): Promise<void> {
     const root = document.documentElement;
     root.classList.remove(...ROOT_CLASSES.wide, ...ROOT_CLASSES.medium);
     root.classList.add(...ROOT_CLASSES[layout]);
+    // beside the rows, a click on another input row goes on to it with OK applied
+    a.setKeyboardBesideRows(layout !== 'narrow');
     if (built) {
       catalog.hidden = layout === 'narrow';
       side.hidden = layout !== 'wide';
