@@ -26,7 +26,7 @@ import { editField, setKeyboardBesideRows, type TypedField } from './keyboards';
 import { hideMore, pageShown, showPage, showSubPage, backPage, shownPageId } from './pages';
 import { bindControl, type PressGroup } from './touch';
 import { shell, state } from './state';
-import { isFavoriteId, setListHead, toggleFavorite } from './menu';
+import { isFavorite, setListHead, toggleFavorite } from './menu';
 import { refit, setBaseSizeRule, type BaseSizeRule } from './screenLayout';
 import { selectCalculation } from './select';
 
@@ -229,7 +229,7 @@ export const app: App = {
   setListHead,
   refit,
   setKeyboardBesideRows,
-  favorites: { has: isFavoriteId, toggle: toggleFavorite },
+  favorites: { has: isFavorite, toggle: toggleFavorite },
   calc,
   lang: () => state.lang,
   sysUnit: () => state.sysUnit,

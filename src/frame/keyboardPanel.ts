@@ -171,8 +171,18 @@ export function editInputTextResult(n: number): void {
   numberInputText = n;
 }
 
-/** A tap on the keyboards' backdrop closes the displayed keyboard without committing the memory. */
-export function closeByBackdrop(): void {
+/**
+ * A tap on the keyboards' backdrop closes the displayed keyboard without committing the memory;
+ * where the keyboard stands beside the rows, a tap at `at` on another input row goes on to it.
+ */
+export function closeByBackdrop(at: { x: number; y: number } | null = null): void {
+  for (let n = 1; at && n <= 6; n++) {
+    const r = byId(`input-text-fun-${n}`).getClientRects()[0];
+    if (r && at.x >= r.left && at.x <= r.right && at.y >= r.top && at.y <= r.bottom) {
+      if (goToRow(n)) return;
+      break;
+    }
+  }
   if (displayed === 'keyboard-memory') viewKeyboard('keyboard-memory', SPEED.memoryOpen);
   else if (displayed === 'keyboard') viewKeyboard('keyboard', SPEED.keyboard);
 }

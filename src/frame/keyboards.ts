@@ -63,17 +63,7 @@ export function setKeyboardBesideRows(on: boolean): void {
  * displayed keyboard without committing.
  */
 export function closeByBackdrop(x = NaN, y = NaN): void {
-  if (besideRows && panel) {
-    for (let n = 1; n <= 6; n++) {
-      const row = document.getElementById(`input-text-fun-${n}`);
-      const r = row?.getClientRects()[0];
-      if (r && x >= r.left && x <= r.right && y >= r.top && y <= r.bottom) {
-        if (panel.goToRow(n)) return;
-        break;
-      }
-    }
-  }
-  panel?.closeByBackdrop();
+  panel?.closeByBackdrop(besideRows ? { x, y } : null);
 }
 
 /** The key with this element id, pressed. */

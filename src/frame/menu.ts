@@ -50,7 +50,7 @@ export function listRows(
 }
 
 /** True when the Favorites list holds the id. */
-function isFavorite(id: number): boolean {
+export function isFavorite(id: number): boolean {
   return shell.arrFavorites.some((f) => f !== '' && Number(f) === id);
 }
 
@@ -332,11 +332,6 @@ export function changeFavorites(i: number): void {
   storeFavorites(store);
   setStar(i, !full);
   emit('favorites', {});
-}
-
-/** True when the calculation is in Favorites. */
-export function isFavoriteId(id: number): boolean {
-  return isFavorite(id);
 }
 
 /** Adds the calculation to Favorites or takes it out, stores the list and writes the list's stars again. */

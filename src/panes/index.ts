@@ -1,9 +1,9 @@
 /**
  * The panes at a desk and on a tablet, and the catalog's search. Start-up holds only this: the
- * base size of the layouts, the choice of the layout for the window, the copy key of the rows and
- * the loading of the rest. The panes (three at a desk, two on a tablet upright or in a small
- * window) are a chunk of their own, loaded where the window needs them; the search field is
- * another, fetched once the first screen is up (on a phone it stands at the top of the list).
+ * base size of the layouts, the choice of the layout for the window and the loading of the rest.
+ * The panes (three at a desk, two on a tablet upright or in a small window) are a chunk of their
+ * own, loaded where the window needs them; the search field (with the copy key of the value rows)
+ * is another, fetched once the first screen is up: on a phone it stands at the top of the list.
  */
 import type { App, Feature } from '../frame/featureApi';
 import { byId } from '../frame/dom';
@@ -12,7 +12,6 @@ import { deskBaseSize, layoutFor, type Layout } from './layout';
 
 const deskCode = lazy(() => import('./desk'));
 const searchCode = lazy(() => import('./searchBox'));
-const copyCode = lazy(() => import('./copyValue'));
 
 function windowLayout(): Layout {
   return layoutFor(window.innerWidth, window.innerHeight);
@@ -30,9 +29,6 @@ function follow(app: App): Promise<void> {
     if (wanted === layout) desk.applyLayout(app, layout);
   });
 }
-
-/** The value rows whose text Ctrl+C (⌘C) copies while they have the focus. */
-const VALUE_ROW = /^input-text-fun-([1-8])$/;
 
 function install(app: App): void {
   app.setBaseSize((s) => (layoutFor(s.width, s.height) === 'narrow' ? null : deskBaseSize(s.height)));
@@ -54,17 +50,6 @@ function install(app: App): void {
     };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(phoneSearch, { timeout: 1000 });
     else setTimeout(phoneSearch, 1000);
-  });
-  app.addKeyHandler((e) => {
-    if (!(e.ctrlKey || e.metaKey) || e.altKey || e.shiftKey || e.key.toLowerCase() !== 'c') return false;
-    const row = document.activeElement?.id.match(VALUE_ROW);
-    const text = row ? (byId(`var-${row[1]}`).textContent ?? '') : '';
-    if (text === '') return false;
-    void copyCode().then(
-      (m) => m.copyValue(text, app.lang()),
-      () => undefined,
-    );
-    return true;
   });
 }
 

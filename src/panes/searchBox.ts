@@ -12,6 +12,7 @@ import type { LanguagePack } from '../arrays/pack';
 import { SECTION_IDS } from '../arrays/rowNumbers';
 import type { App } from '../frame/featureApi';
 import { renderTitle } from '../frame/richText';
+import { copyValue } from './copyValue';
 import { loadTexts } from './pageTexts';
 import { buildSearchRows, searchRows, sectionOf, type CatalogTexts, type SearchRow } from './search';
 
@@ -116,6 +117,7 @@ export function searchBox(a: App): HTMLElement {
   // a press on a hit keeps the focus in the field
   hitList.addEventListener('pointerdown', (e) => e.preventDefault());
   a.addKeyHandler(onKey);
+  a.addKeyHandler(onCopyKey);
   a.on('texts', () => {
     void Promise.all([loadTexts(a.lang()), loadEnglish(a.lang())]).then(() => {
       writeTexts();
@@ -213,6 +215,19 @@ export function clearSearch(): void {
 /** The field, for the keys of the catalog that lead back to it. */
 export function searchField(): HTMLInputElement {
   return input;
+}
+
+/** The value rows whose text Ctrl+C (⌘C) copies while they have the focus. */
+const VALUE_ROW = /^input-text-fun-([1-8])$/;
+
+/** Ctrl+C (⌘C) on a focused value row copies its value text. */
+function onCopyKey(e: KeyboardEvent): boolean {
+  if (!(e.ctrlKey || e.metaKey) || e.altKey || e.shiftKey || e.key.toLowerCase() !== 'c') return false;
+  const row = document.activeElement?.id.match(VALUE_ROW);
+  const text = row ? (document.getElementById(`var-${row[1]}`)?.textContent ?? '') : '';
+  if (text === '') return false;
+  void copyValue(text, app.lang());
+  return true;
 }
 
 /** Keys in the field: the arrows through the hits, Enter selects, Escape empties it. */
