@@ -26,23 +26,34 @@ async function expectInColumn(page: Page, selector: string): Promise<void> {
   expect(b.y + b.height, selector).toBeLessThanOrEqual(app.y + app.height + 1);
 }
 
-for (const [width, height] of [
-  [1280, 800],
-  [915, 412],
+/**
+ * A window too low for the panes keeps the phone-shaped column, 40 rem high; a wide one is laid out
+ * in panes across the whole window at a desktop app's base size (16 px).
+ */
+for (const [width, height, column] of [
+  [1280, 800, false],
+  [915, 412, true],
 ] as const) {
   test.describe(`a ${width}×${height} screen`, () => {
     test.use({ ...desktop, viewport: { width, height } });
 
-    test('shows a centred phone-shaped column, 40 rem high, that holds every panel and page', async ({
+    test(`${column ? 'shows a centred phone-shaped column, 40 rem high,' : 'fills the window with its panes'} that holds every panel and page`, async ({
       page,
     }) => {
       await openApp(page);
+      await expect(page.locator('#app')).not.toHaveCSS('visibility', 'hidden');
       const app = await box(page, '#app');
       expect(app.height).toBe(height);
-      expect(app.width).toBeCloseTo((height * 9) / 16, 0);
-      expect(app.x).toBeCloseTo((width - app.width) / 2, 0);
       const rem = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
-      expect(rem * 40).toBeCloseTo(height, 1);
+      if (column) {
+        expect(app.width).toBeCloseTo((height * 9) / 16, 0);
+        expect(app.x).toBeCloseTo((width - app.width) / 2, 0);
+        expect(rem * 40).toBeCloseTo(height, 1);
+      } else {
+        expect(app.width).toBe(width);
+        expect(app.x).toBe(0);
+        expect(rem).toBe(16);
+      }
       mkdirSync('shots', { recursive: true });
       const shot = (name: string) =>
         page.screenshot({ path: `shots/desktop-${width}x${height}-${name}.png` });

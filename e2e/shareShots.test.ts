@@ -251,7 +251,9 @@ test.describe('at the desk, 1280×800', () => {
     await page.locator('#btn-more').click();
     await page.locator('#li-more-9').click();
     await settle(page);
-    await page.mouse.move(app.x + app.width / 2, app.y + app.height / 2);
+    // (at this width the history stands in the side pane, beside the calculation page)
+    const list = (await page.locator('#scroll-history').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     await page.mouse.wheel(0, 600);
     await expect.poll(() => page.locator('#scroll-history').evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
     await page.locator('.history-entry').nth(8).click();

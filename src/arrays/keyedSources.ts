@@ -16,6 +16,7 @@ import { HISTORY_PAGE_TEXTS, HISTORY_TEXTS } from '../history/texts';
 import { CAPTION_PARTS } from '../history/captionParts';
 import { SHARE_PAGE_TEXTS, SHARE_TEXTS } from '../share/texts';
 import { CHART_PAGE_TEXTS, CHART_TEXTS } from '../chart/texts';
+import { PANES_TEXTS } from '../panes/texts';
 
 /** The tables take their type from keyedTable.ts: an import of it from here would close a circle. */
 export type { KeyedTable };
@@ -36,6 +37,7 @@ export const PAGE_SOURCES = {
   history: HISTORY_PAGE_TEXTS,
   captions: CAPTION_PARTS,
   chart: CHART_PAGE_TEXTS,
+  panes: PANES_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 type Keys<S> = { [N in keyof S & string]: `${N}.${keyof S[N] & string}` }[keyof S & string];

@@ -6,6 +6,7 @@ import { t } from '../arrays/keyed';
 import { byId } from '../frame/dom';
 import type { Feature } from '../frame/featureApi';
 import { openChart, preloadChart, showChartButton } from './open';
+import { PLOTTED_CALCULATIONS } from './plotted';
 
 export const feature: Feature = {
   name: 'chart',
@@ -21,5 +22,10 @@ export const feature: Feature = {
     app.on('texts', writeButton);
     app.on('calculation', ({ id }) => showChartButton(id));
     app.on('moreShown', () => void preloadChart().catch(() => undefined));
+    app.addView({
+      page: 'page-chart',
+      open: () => openChart(app, PLOTTED_CALCULATIONS.includes(app.calc.id())),
+      showsFor: (id) => PLOTTED_CALCULATIONS.includes(id),
+    });
   },
 };

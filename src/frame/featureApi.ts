@@ -14,6 +14,7 @@ import {
   on,
   setFirstCalculation,
   setPageHost,
+  currentPageHost,
   type AppEventName,
   type AppEvents,
   type BackStep,
@@ -25,15 +26,24 @@ import { settingsDefault } from '../settings/settingsPage';
 import { alertShown, hideAlert } from './alert';
 import { calculation, rowShown, runSetUp, setVarText, varText } from './calcPage';
 import { byId, setShown } from './dom';
-import { closeByBackdrop, editField, keyboardShown, type TypedField } from './keyboards';
+import {
+  closeByBackdrop,
+  editField,
+  keyboardShown,
+  setKeyboardBesideRows,
+  type TypedField,
+} from './keyboards';
 import { hideList, menuShown, viewMenu } from './menu';
 import { hideMore, pageShown, showPage, showSubPage, backPage, shownPageId } from './pages';
 import { closeSelectPopup, selectPopupShown } from './selectBox';
 import { bindControl, type PressGroup } from './touch';
 import { shell, state } from './state';
+import { isFavorite, setListHead, toggleFavorite } from './menu';
+import { refit, setBaseSizeRule } from './screenLayout';
+import type { BaseSizeRule } from './baseSize';
 import { selectCalculation } from './select';
 
-export type { TypedField, PressGroup, BackStep, KeyHandler, PageHost };
+export type { TypedField, PressGroup, BackStep, KeyHandler, PageHost, BaseSizeRule };
 
 /** A more-list entry that a feature adds. */
 export interface MoreEntry {
@@ -75,7 +85,22 @@ export interface CalcAccess {
   setInputs: (texts: readonly (string | null)[]) => void;
 }
 
+/**
+ * A page that a feature offers to a layout (the side pane at a desk): how to open it, and whether
+ * it has something to show for a calculation.
+ */
+export interface PageView {
+  /** the page's element id */
+  page: string;
+  open: () => void;
+  /** true when the page has something of its own to show for the calculation (the chart: its states) */
+  showsFor?: (id: number) => boolean;
+}
+
 export interface App {
+  /** offers a page to the layouts (`view(page)` finds it) */
+  addView: (view: PageView) => void;
+  view: (page: string) => PageView | undefined;
   on: <E extends AppEventName>(event: E, listener: (detail: AppEvents[E]) => void) => () => void;
   emit: <E extends AppEventName>(event: E, detail: AppEvents[E]) => void;
   addMoreEntry: (entry: MoreEntry) => HTMLElement;
@@ -94,6 +119,16 @@ export interface App {
   /** opens the app's keyboard for a field of a feature's own */
   editField: (field: TypedField) => void;
   setPageHost: (host: PageHost | null) => void;
+  /** a layout's own base size (1 rem, px) for a screen, null where the phone's holds; null: the phone's everywhere */
+  setBaseSize: (rule: BaseSizeRule | null) => void;
+  /** an element at the top of the calculation list, one row high, shown with the list (null takes it away) */
+  setListHead: (el: HTMLElement | null) => void;
+  /** measures again what is sized for the window (captions, the open list), after a layout of a feature's own changed it */
+  refit: () => void;
+  /** the keyboard stands beside the rows (a layout of a feature's own): a tap on another input row applies OK and goes on to it */
+  setKeyboardBesideRows: (on: boolean) => void;
+  /** Favorites: whether a calculation is in it, and adding or taking it out (stored; the list's stars follow) */
+  favorites: { has: (id: number) => boolean; toggle: (id: number) => void };
   calc: CalcAccess;
   /** the language index and unit system in force */
   lang: () => number;
@@ -155,7 +190,11 @@ const calc: CalcAccess = {
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
+const views = new Map<string, PageView>();
+
 export const app: App = {
+  addView: (view) => void views.set(view.page, view),
+  view: (page) => views.get(page),
   on,
   emit,
   addMoreEntry(entry) {
@@ -194,6 +233,8 @@ export const app: App = {
     return page;
   },
   openPage(id, title) {
+    // a page that a layout shows in a place of its own goes there, also from another page
+    if (currentPageHost()?.take(id, title)) return;
     if (pageShown() && shownPageId() !== id) showSubPage(id as never, title);
     else showPage(id as never, title);
   },
@@ -231,6 +272,11 @@ export const app: App = {
   addKeyHandler,
   editField,
   setPageHost,
+  setBaseSize: setBaseSizeRule,
+  setListHead,
+  refit,
+  setKeyboardBesideRows,
+  favorites: { has: isFavorite, toggle: toggleFavorite },
   calc,
   lang: () => state.lang,
   sysUnit: () => state.sysUnit,

@@ -8,7 +8,7 @@ import { Memory, isKeyboardText, okKeyboardOutcome } from '../engine/keyboard';
 import { isPlainNumber, numberText, valueOfText } from '../engine/numbers';
 import { closeLayer, openLayer } from './a11y';
 import { ALERT_ERROR, alertShown, showAlert } from './alert';
-import { calculation, setVarText, varText } from './calcPage';
+import { calculation, rowShown, setVarText, varText } from './calcPage';
 import { byId, setShown } from './dom';
 import { DURATION, SPEED, fade, slideY } from './motion';
 import { shell, state } from './state';
@@ -110,6 +110,7 @@ export function viewKeyboard(which: KeyboardId, speed: number): void {
   }
   if (closing) return;
   closing = true;
+  markEditing(0);
   closeLayer(byId(displayed));
   void slideY(byId(displayed), '100%', d);
   void fade(bg, 0, d).then((ended) => {
@@ -128,6 +129,12 @@ function isCalculationRow(n: number): boolean {
   return n <= 6;
 }
 
+/** Marks the input row being typed (class `editing`), or none for 0. */
+function markEditing(n: number): void {
+  for (const row of document.querySelectorAll('.str-var-fun.editing')) row.classList.remove('editing');
+  if (n >= 1 && n <= 6) byId(`str-var-fun-${n}`).classList.add('editing');
+}
+
 /**
  * Opens the keyboard for row n: a calculation row with the text last typed for it, a settings row
  * with its value. The row tells the two apart, also while a page is still sliding in or out.
@@ -138,6 +145,7 @@ export function editInputText(n: number): void {
   numberInputText = n;
   setKeyboardText(isCalculationRow(n) ? shell.arrVarFun[n - 1] : varText(n));
   viewKeyboard('keyboard', SPEED.keyboard);
+  markEditing(n);
 }
 
 /**
@@ -162,8 +170,18 @@ export function editInputTextResult(n: number): void {
   numberInputText = n;
 }
 
-/** A tap on the keyboards' backdrop closes the displayed keyboard without committing the memory. */
-export function closeByBackdrop(): void {
+/**
+ * A tap on the keyboards' backdrop closes the displayed keyboard without committing the memory;
+ * where the keyboard stands beside the rows, a tap at `at` on another input row goes on to it.
+ */
+export function closeByBackdrop(at: { x: number; y: number } | null = null): void {
+  for (let n = 1; at && n <= 6; n++) {
+    const r = byId(`input-text-fun-${n}`).getClientRects()[0];
+    if (r && at.x >= r.left && at.x <= r.right && at.y >= r.top && at.y <= r.bottom) {
+      if (goToRow(n)) return;
+      break;
+    }
+  }
   if (displayed === 'keyboard-memory') viewKeyboard('keyboard-memory', SPEED.memoryOpen);
   else if (displayed === 'keyboard') viewKeyboard('keyboard', SPEED.keyboard);
 }
@@ -208,13 +226,53 @@ export function okKeyboard(): void {
     return;
   }
   viewKeyboard('keyboard', SPEED.keyboard);
-  setVarText(n, outcome.text);
+  commitRow(n, outcome.text);
+}
+
+/** Writes an accepted value into row n and, for an input row, computes and records the case. */
+function commitRow(n: number, text: string): void {
+  setVarText(n, text);
   memory.commit();
   if (isCalculationRow(n)) {
     shell.arrVarFun[n - 1] = keyboardText;
     calculation();
     emit('ok', { id: shell.idFunction });
   }
+}
+
+/**
+ * Tab (step 1) or Shift+Tab (step −1) while an input row is typed: OK on that row, as a tap on
+ * another row would, then the keyboard stays open for the next (or previous) input row. Past the
+ * first or the last row it is OK itself. A value that OK refuses keeps the row, with its message.
+ */
+function moveToRow(step: 1 | -1): void {
+  const to = numberInputText + step;
+  if (to < 1 || to > 6 || !rowShown(to)) okKeyboard();
+  else goToRow(to);
+}
+
+/**
+ * While an input row is typed, goes on to input row `to` (shown, 1 to 6): OK on the row being left,
+ * then the keyboard stays open for that row; a value that OK refuses keeps the row, with its message.
+ * True when the keyboard types a calculation's input row (else nothing is done).
+ */
+export function goToRow(to: number): boolean {
+  const n = numberInputText;
+  if (displayed !== 'keyboard' || closing || field !== null || !isCalculationRow(n) || n < 1) return false;
+  if (to === n) return true;
+  const outcome = okKeyboardOutcome(keyboardText, shell.arrInterval[n - 1] ?? [Infinity, -Infinity]);
+  if (outcome.kind === 'error') {
+    showAlert(ALERT_ERROR, arrOther[outcome.message][state.lang]);
+    return true;
+  }
+  if (outcome.kind === 'empty') memory.commit();
+  else commitRow(n, outcome.text);
+  numberInputText = to;
+  memory.open();
+  showWorkingMemory();
+  setKeyboardText(shell.arrVarFun[to - 1]);
+  markEditing(to);
+  return true;
 }
 
 /** OK on a feature's field. */
@@ -314,7 +372,9 @@ const TYPED: Record<string, string> = {
  * A key of a physical keyboard while the calculator keyboard is open (and no message covers it):
  * digits, point or comma, + - * / as + − × ÷, Backspace deletes, Delete clears, "=" is the = key
  * and Enter is OK, unless a key of the keyboard has the focus, which Enter then presses. On the
- * memory keyboard Enter is its OK. Returns true when the key was used.
+ * memory keyboard Enter is its OK. Tab and Shift+Tab on an input row of the calculation page go on
+ * to the next or previous input row, OK applied to the row being left. Returns true when the key was
+ * used.
  */
 export function typeKey(e: KeyboardEvent): boolean {
   if (displayed === null || closing || alertShown() || e.ctrlKey || e.metaKey || e.altKey) return false;
@@ -329,6 +389,10 @@ export function typeKey(e: KeyboardEvent): boolean {
   else if (e.key === 'Delete') action = clearAllSymbolKeyboard;
   else if (e.key === '=') action = isKeyboard;
   else if (e.key === 'Enter' && !onKey) action = okKeyboard;
+  else if (e.key === 'Tab' && field === null && isCalculationRow(numberInputText)) {
+    const step = e.shiftKey ? -1 : 1;
+    action = () => moveToRow(step);
+  }
   if (!action) return false;
   e.preventDefault();
   if (!e.repeat || e.key !== 'Enter') action();

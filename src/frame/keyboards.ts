@@ -51,9 +51,21 @@ export function editInputTextResult(n: number): void {
   void keyboardPanel().then((p) => p.editInputTextResult(n));
 }
 
-/** A tap on the keyboards' backdrop. */
-export function closeByBackdrop(): void {
-  panel?.closeByBackdrop();
+/** True when a tap on another input row goes on to that row (a layout whose keyboard stands beside the rows). */
+let besideRows = false;
+
+/** Sets whether the keyboard stands beside the rows, so that a tap on another input row goes on to it. */
+export function setKeyboardBesideRows(on: boolean): void {
+  besideRows = on;
+}
+
+/**
+ * A tap on the keyboards' backdrop at (x, y): where the keyboard stands beside the rows, a tap on
+ * another input row applies OK and goes on to that row, as Tab does; any other tap closes the
+ * displayed keyboard without committing.
+ */
+export function closeByBackdrop(x = NaN, y = NaN): void {
+  panel?.closeByBackdrop(besideRows ? { x, y } : null);
 }
 
 /** The key with this element id, pressed. */

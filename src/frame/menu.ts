@@ -11,6 +11,8 @@ import { DURATION, fade, growTo, place, slideX, turnTo } from './motion';
 import { storeFavorites } from './persisted';
 import { renderTitle } from './richText';
 import { currentScreen, listSlotsInView } from './screen';
+import { screenBaseSize } from './baseSize';
+import { emit } from './app';
 import { shell, state } from './state';
 
 /** Menu entry of Favorites. */
@@ -43,7 +45,7 @@ export function listRows(
 }
 
 /** True when the Favorites list holds the id. */
-function isFavorite(id: number): boolean {
+export function isFavorite(id: number): boolean {
   return shell.arrFavorites.some((f) => f !== '' && Number(f) === id);
 }
 
@@ -78,9 +80,43 @@ function setStar(i: number, full: boolean): void {
   star.setAttribute('aria-label', starName(full));
 }
 
+/**
+ * What a feature puts at the top of the list (the search field): shown with the list, over its
+ * first row, and never counted as a slot. The list then stands one row lower.
+ */
+let head: HTMLElement | null = null;
+
+/** True while the list has a head with something in it. */
+function headShown(): boolean {
+  return head !== null && head.childElementCount > 0;
+}
+
+/** Places a feature's element at the top of the function list (one row high); null takes it away. */
+export function setListHead(el: HTMLElement | null): void {
+  head?.remove();
+  head = el;
+  if (!el) return;
+  el.id = 'list-head';
+  el.hidden = listState !== 'shown';
+  byId('list-function').after(el);
+}
+
+/** True when the element is the list's head or inside it. */
+export function inListHead(el: Element): boolean {
+  return head !== null && head.contains(el);
+}
+
 /** Slots in view at once (seven, fewer on a phone held sideways); a longer list scrolls. */
 function slotsInView(): number {
-  return listSlotsInView(currentScreen());
+  const s = currentScreen();
+  return listSlotsInView(s, headShown() ? 1 : 0, screenBaseSize(s));
+}
+
+/** Shows the list's head with the list, and the list one row lower under it. */
+function showHead(shown: boolean): void {
+  const withHead = shown && headShown();
+  if (head) setShown(head, withHead);
+  byId('list-function').classList.toggle('under-head', withHead);
 }
 
 function listHeight(): string {
@@ -191,6 +227,7 @@ export function showList(): void {
   listState = 'shown';
   const list = byId('list-function');
   setShown(list, true);
+  showHead(true);
   byId('header-function').setAttribute('aria-expanded', 'true');
   void growTo(list, listHeight(), DURATION.list);
   void turnTo(byId('arrow-list'), -180, DURATION.list);
@@ -207,7 +244,9 @@ export function hideList(): void {
   listState = 'hiding';
   const list = byId('list-function');
   byId('header-function').setAttribute('aria-expanded', 'false');
-  if (list.contains(document.activeElement)) focusQuietly(byId('header-function'));
+  const focused = document.activeElement;
+  if (focused && (list.contains(focused) || inListHead(focused))) focusQuietly(byId('header-function'));
+  showHead(false);
   void growTo(list, '0px', DURATION.list);
   void turnTo(byId('arrow-list'), -360, DURATION.list);
   after(DURATION.list, () => {
@@ -270,4 +309,17 @@ export function changeFavorites(i: number): void {
   }
   storeFavorites(store);
   setStar(i, !full);
+  emit('favorites', {});
+}
+
+/** Adds the calculation to Favorites or takes it out, stores the list and writes the list's stars again. */
+export function toggleFavorite(id: number): void {
+  const at = shell.arrFavorites.findIndex((f) => f !== '' && Number(f) === id);
+  if (at >= 0) shell.arrFavorites.splice(at, 1);
+  else shell.arrFavorites.push(String(id));
+  storeFavorites(store);
+  for (let i = 0; i < slotCount(); i++) {
+    if (Number(byId(`opt-fun-${i}`).dataset.id) === id) setStar(i, at < 0);
+  }
+  emit('favorites', {});
 }

@@ -34,9 +34,12 @@ export function baseSize(s: Screen): number {
   return ((isLandscapePhone(s) ? s.width : s.height) * 16) / 640;
 }
 
-/** How many slots of the function list are in view at once: seven, or as many as fit under the two headers. */
-export function listSlotsInView(s: Screen): number {
-  const fit = Math.floor(s.height / (ROW * baseSize(s)) - 2);
+/**
+ * How many slots of the function list are in view at once: seven, or as many as fit under the two
+ * headers (and the rows that stand at the top of the list, such as its search field).
+ */
+export function listSlotsInView(s: Screen, headRows = 0, base = baseSize(s)): number {
+  const fit = Math.floor(s.height / (ROW * base) - 2 - headRows);
   return Math.max(1, Math.min(LIST_SLOTS, fit));
 }
 

@@ -7,12 +7,19 @@
 import { fitCaptions } from './calcPage';
 import { FIT_CLASSES, FIT_LAST_RESORT } from './captionFit';
 import { refitList } from './menu';
-import { LANDSCAPE_CLASS, baseSize, currentScreen, isLandscapePhone } from './screen';
+import { LANDSCAPE_CLASS, currentScreen, isLandscapePhone } from './screen';
+import { baseSizeRuleSet, screenBaseSize, type BaseSizeRule } from './baseSize';
 import { lazy } from './lazy';
 import { placeOpenPopup } from './selectBox';
 
 /** The base size and layout last applied, or null before the first time. */
 let applied: { size: number; landscape: boolean } | null = null;
+
+/** Sets the rule of the base size (null: the phone's everywhere) and lays the app out again once started. */
+export function setBaseSizeRule(rule: BaseSizeRule | null): void {
+  baseSizeRuleSet(rule);
+  if (applied) applyScreen();
+}
 
 /** The styles of a phone held sideways, loaded the first time they are needed. */
 export const landscapeStyles = lazy(() => import('./landscapeStyles'));
@@ -26,7 +33,7 @@ export function landscapeNow(): boolean {
 export function applyScreen(): void {
   const screen = currentScreen();
   if (screen.height <= 0) return;
-  const size = baseSize(screen);
+  const size = screenBaseSize(screen);
   const landscape = isLandscapePhone(screen);
   const root = document.documentElement;
   root.style.fontSize = `${size}px`;
@@ -38,8 +45,8 @@ export function applyScreen(): void {
   else if (changed) refit();
 }
 
-/** Measures again what was sized for the old screen. */
-function refit(): void {
+/** Measures again what was sized for the old screen (or for another layout of the same screen). */
+export function refit(): void {
   for (const box of document.querySelectorAll<HTMLElement>('.input-text-cap')) {
     box.classList.remove(...FIT_CLASSES, FIT_LAST_RESORT);
     box.dataset.fit = '';

@@ -22,7 +22,7 @@ import { clearVar, viewVar } from './calcPage';
 import { byId } from './dom';
 import { closeByBackdrop, editInputText, editInputTextResult, pressKey, typeKey } from './keyboards';
 import { gotoOnlineVersion, gotoPrivacyPolicy, gotoRatingApp, gotoSite, gotoUrlMail } from './links';
-import { changeFavorites, hideList, updateScrollBar, viewList, viewMenu } from './menu';
+import { changeFavorites, hideList, inListHead, updateScrollBar, viewList, viewMenu } from './menu';
 import { chooseMenuEntry } from './select';
 import { backPage, hideMore, openStyledPage, viewMore } from './pages';
 import { scrollsInPage } from './screen';
@@ -84,7 +84,7 @@ function onPointerDown(e: PointerEvent): void {
       const c = controls.get(el);
       return c ? [{ el, c }] : [];
     }),
-    inList: path.some((el) => el.id === 'list-function'),
+    inList: path.some((el) => el.id === 'list-function' || inListHead(el)),
     inMore: path.some((el) => el.id === 'list-more'),
     onStrip: path.some((el) => el.id === 'swipe-menu'),
     onMenu: path.some((el) => el.id === 'menu'),
@@ -100,9 +100,13 @@ function horizontalSwipe(t: ActiveTouch, e: PointerEvent): number {
   return Math.abs(dx) > Math.abs(dy) ? dx : 0;
 }
 
+/** Where the last touch or click ended, for the controls that act on where it was. */
+let lastEnd = { x: NaN, y: NaN };
+
 function onPointerEnd(e: PointerEvent, completed: boolean): void {
   const t = touches.get(e.pointerId);
   if (!t) return;
+  lastEnd = { x: e.clientX, y: e.clientY };
   touches.delete(e.pointerId);
   pressed(t, false);
   if (!completed) return;
@@ -149,7 +153,8 @@ function boundControl(from: Element): { el: Element; c: Control } | null {
  * page-wide rule that closes the lists.
  */
 function onKeyDown(e: KeyboardEvent): void {
-  if (e.defaultPrevented || keepTabInLayer(e) || typeKey(e)) return;
+  // the open keyboard has Tab first: it moves to the next input row
+  if (e.defaultPrevented || typeKey(e) || keepTabInLayer(e)) return;
   if (runKeyHandlers(e)) {
     e.preventDefault();
     return;
@@ -177,7 +182,12 @@ function onKeyDown(e: KeyboardEvent): void {
   if (!bound) return;
   e.preventDefault();
   bound.c.onEnd?.();
-  if (!bound.c.stopsRule && !target.closest('#list-function') && !target.closest('#list-more')) {
+  if (
+    !bound.c.stopsRule &&
+    !target.closest('#list-function') &&
+    !inListHead(target) &&
+    !target.closest('#list-more')
+  ) {
     hideMore();
     hideList();
   }
@@ -276,7 +286,7 @@ export function eventTouchFunction(): void {
   bind('background-select', { onEnd: closeSelectPopup });
   bind('website', { onEnd: gotoSite });
   bind('e-mail', { onEnd: gotoUrlMail });
-  bind('background-keyboard', { onEnd: closeByBackdrop });
+  bind('background-keyboard', { onEnd: () => closeByBackdrop(lastEnd.x, lastEnd.y) });
   for (const id of keyIds()) bind(id, { onEnd: () => pressKey(id) });
   bind('background-alert', { onEnd: hideAlert });
   bind('btn-alert-1', { onEnd: hideAlertScript });

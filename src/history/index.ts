@@ -38,11 +38,9 @@ export const feature: Feature = {
         () => undefined,
       );
     });
-    app.addMoreEntry({
-      id: 'li-more-9',
-      text: () => t('history.title'),
-      onSelect: () => void pageCode().then((m) => m.openHistoryPage(app), unavailable),
-    });
+    const open = () => void pageCode().then((m) => m.openHistoryPage(app), unavailable);
+    app.addMoreEntry({ id: 'li-more-9', text: () => t('history.title'), onSelect: open });
+    app.addView({ page: 'page-history', open });
     // the page's Clear button (the page, and so its code, is shown)
     app.bindTap(
       byId('btn-history-clear'),
