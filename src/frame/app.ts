@@ -26,6 +26,8 @@ export interface AppEvents {
   ready: Record<string, never>;
   /** The more list was opened (a feature may fetch what its entry opens ahead of the tap). */
   moreShown: Record<string, never>;
+  /** A case was stored in the history. */
+  history: Record<string, never>;
   /** A calculation was added to Favorites or taken out. */
   favorites: Record<string, never>;
 }

@@ -34,7 +34,7 @@ export const feature: Feature = {
         t: Date.now(),
       };
       void recordModule().then(
-        (m) => m.recordCase(seen),
+        (m) => m.recordCase(seen, () => app.emit('history', {})),
         () => undefined,
       );
     });

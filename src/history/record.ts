@@ -49,8 +49,12 @@ export function storeCase(entry: HistoryEntry, to: KeyValueStore = store): void 
   to.setItem(HISTORY_KEY, historyText(withCase(parseHistory(to.getItem(HISTORY_KEY)), entry)));
 }
 
-/** Records the case that OK has just computed, if it has a result. */
-export function recordCase(seen: SeenCase): void {
+/** Records the case that OK has just computed, if it has a result; `stored` runs once it is stored. */
+export function recordCase(seen: SeenCase, stored: () => void = () => undefined): void {
   const entry = caseEntry(seen);
-  if (entry) after(0, () => storeCase(entry));
+  if (!entry) return;
+  after(0, () => {
+    storeCase(entry);
+    stored();
+  });
 }

@@ -327,9 +327,9 @@ function build(): void {
   app.on('result', () => {
     if (sidePage?.id === 'page-chart') fillSide();
   });
-  app.on('ok', () => {
-    // the case is stored once the result is on screen: the list is written after that
-    if (sidePage?.id === 'page-history') setTimeout(fillSide, 0);
+  app.on('history', () => {
+    // the case OK computed is stored: the list beside is written again
+    if (sidePage?.id === 'page-history') fillSide();
   });
   app.on('favorites', favoritesChanged);
   app.addKeyHandler(onCatalogKey);
