@@ -16,6 +16,7 @@ import { HISTORY_PAGE_TEXTS, HISTORY_TEXTS } from '../history/texts';
 import { CAPTION_PARTS } from '../history/captionParts';
 import { SHARE_PAGE_TEXTS, SHARE_TEXTS } from '../share/texts';
 import { CHART_PAGE_TEXTS, CHART_TEXTS } from '../chart/texts';
+import { POINTS_PAGE_TEXTS } from '../chart/points/texts';
 
 /** A keyed text table: key → the text in each of the seven languages. */
 export type KeyedTable = Readonly<Record<string, Partial<L7>>>;
@@ -36,6 +37,7 @@ export const PAGE_SOURCES = {
   history: HISTORY_PAGE_TEXTS,
   captions: CAPTION_PARTS,
   chart: CHART_PAGE_TEXTS,
+  points: POINTS_PAGE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 /** The name spaces whose texts load with their page. */
