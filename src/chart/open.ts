@@ -43,3 +43,13 @@ export function openChart(withStates: boolean): void {
       () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
     );
 }
+
+/** Opens a link of the chart's points on the chart page. */
+export function openPointsLink(hash: string): void {
+  preloadChart()
+    .then((page) => page.loadTexts(state.lang).then(() => page))
+    .then(
+      (page) => page.openPointsLink(hash),
+      () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
+    );
+}

@@ -23,6 +23,18 @@ import { CHART_TYPE_KEY, chartTypeFrom, type ChartType } from './chartType';
 import { chartModel, chartRange, fitsChart, type ChartModel, type Label, type Pt } from './geometry';
 import { readingAt, valueText } from './reading';
 import { plotOf, type AirState, type Plot, type StateKind } from './states';
+import {
+  addPointAt,
+  buildWorkbench,
+  dragEnd,
+  dragPointTo,
+  drawPoints,
+  openPointsLink as openLinkPoints,
+  pointNear,
+  rangePoints,
+  selectPoint,
+  showWorkbench,
+} from './points/workbench';
 
 /** The page's texts in a language, loaded once. */
 export { loadTexts } from './pageTexts';
@@ -77,6 +89,7 @@ const unitOf = (kind: UnitKindName): string => unitTextFor(kind, state.lang, sta
 
 /** The page's parts, built the first time the chart opens. */
 interface Parts {
+  body: HTMLElement;
   types: Record<ChartType, HTMLButtonElement>;
   box: HTMLElement;
   svg: SVGSVGElement;
@@ -111,7 +124,9 @@ function writeSymbol(el: Element, sym: string, sub = ''): void {
 }
 
 function build(): Parts {
-  const page = byId(PAGE);
+  // the chart's body: in its page, or in a place a layout gives it (the side pane at a desk)
+  const page = htmlEl('div', byId(PAGE), 'chart-body');
+  page.id = 'chart-body';
   const bar = htmlEl('div', page, 'chart-switch');
   bar.id = 'chart-switch';
   bar.setAttribute('role', 'group');
@@ -130,6 +145,8 @@ function build(): Parts {
   svg.addEventListener('pointermove', onPointerMove);
   svg.addEventListener('pointerup', onPointerEnd);
   svg.addEventListener('pointercancel', onPointerEnd);
+  svg.addEventListener('pointerleave', onPointerLeave);
+  svg.addEventListener('dblclick', onDoubleClick);
 
   const readout = htmlEl('div', page, 'chart-readout');
   readout.id = 'chart-readout';
@@ -154,10 +171,19 @@ function build(): Parts {
   const note = htmlEl('p', legendBox, 'chart-note');
   note.id = 'chart-note';
 
+  buildWorkbench(page, { redraw: draw, states: () => plot?.states ?? [], svg: () => svg });
+  let size = '';
+  new ResizeObserver(() => {
+    const now = `${box.clientWidth}x${box.clientHeight}`;
+    if (now !== size && page.isConnected && page.offsetParent !== null) {
+      size = now;
+      draw();
+    }
+  }).observe(box);
   window.addEventListener('resize', () => {
     if (!byId(PAGE).hidden) draw();
   });
-  return { types, box, svg, hint, cells, values, units, fogWord: fogWord!, readout, legend, note };
+  return { body: page, types, box, svg, hint, cells, values, units, fogWord: fogWord!, readout, legend, note };
 }
 
 /** The states of the selected calculation from the values its page shows, when it has a result. */
@@ -175,13 +201,40 @@ function calculationPlot(): Plot {
  */
 export function showChart(withStates: boolean): void {
   parts ??= build();
+  const page = byId(PAGE);
+  if (parts.body.parentElement !== page) page.append(parts.body);
+  showPage(PAGE, t('chart.title'));
+  fill(withStates);
+}
+
+/** Fills the chart with the calculation's states (or none) and the points, and draws it. */
+function fill(withStates: boolean): void {
+  if (!parts) return;
   type = chartTypeFrom(store.getItem(CHART_TYPE_KEY), state.lang);
   plot = withStates ? calculationPlot() : null;
   reading = null;
-  showPage(PAGE, t('chart.title'));
   writeTexts(parts);
   writeLegend(parts);
+  showWorkbench();
   draw();
+}
+
+/**
+ * Draws the chart into a place of a layout's own (the side pane at a desk) instead of its page:
+ * the chart's body moves there, and lays itself out for the place's size. Called again (a new
+ * result), it draws the chart anew there. Texts of the chart must be loaded (`loadTexts`).
+ */
+export function showChartIn(host: HTMLElement, withStates: boolean): void {
+  parts ??= build();
+  host.classList.add('chart-host');
+  if (parts.body.parentElement !== host) host.append(parts.body);
+  fill(withStates);
+}
+
+/** Opens a link of the chart's points: the chart page, with the link's points. */
+export function openPointsLink(hash: string): void {
+  showChart(false);
+  openLinkPoints(hash);
 }
 
 /** Switches the chart type and keeps the choice. */
@@ -315,7 +368,7 @@ function draw(): void {
     width,
     height,
     font,
-    chartRange(onChart),
+    chartRange([...onChart, ...rangePoints()]),
     marks,
     lines.map((l) => l.points),
   );
@@ -360,6 +413,7 @@ function draw(): void {
     svgEl('path', { class: l.towards ? 'chart-process towards' : 'chart-process', d: path(pts) }, process);
   }
   drawStates(svg, m, onChart);
+  drawPoints(svg, m);
 
   const g = svgEl('g', { class: 'chart-marker' }, svg);
   g.setAttribute('visibility', 'hidden');
@@ -393,23 +447,89 @@ function drawStates(svg: SVGSVGElement, m: ChartModel, states: readonly AirState
 
 // ——— the readout ———
 
+/** How long a finger rests on the chart to add a point, ms, and how far it may wander, px. */
+const LONG_PRESS_MS = 550;
+const LONG_PRESS_SLOP = 10;
+let press: { id: number; x: number; y: number; timer: number; point: string | null } | null = null;
+/** The point a mouse is dragging, by name. */
+let draggedPoint: string | null = null;
+
+function cancelPress(): void {
+  if (press) clearTimeout(press.timer);
+  press = null;
+}
+
+function pointUnder(e: PointerEvent): string | null {
+  if (!svgRect || !model) return null;
+  return pointNear(e.clientX - svgRect.left, e.clientY - svgRect.top, model.font * (e.pointerType === 'mouse' ? 0.8 : 1.4));
+}
+
 function onPointerDown(e: PointerEvent): void {
   if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
   dragging = e.pointerId;
   svgRect = parts!.svg.getBoundingClientRect();
+  const point = pointUnder(e);
+  if (point !== null) selectPoint(point);
+  if (point !== null && e.pointerType === 'mouse') {
+    // at a desk a selected point is dragged
+    draggedPoint = point;
+    parts!.svg.setPointerCapture?.(e.pointerId);
+  }
   readAt(e);
+  cancelPress();
+  if (e.pointerType !== 'mouse') {
+    press = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      point,
+      timer: window.setTimeout(() => {
+        press = null;
+        if (reading) addPointAt(reading.t, reading.d);
+      }, LONG_PRESS_MS),
+    };
+  }
 }
 
 function onPointerMove(e: PointerEvent): void {
-  if (dragging === e.pointerId) readAt(e);
-  else if (e.pointerType === 'mouse' && dragging === null) {
+  if (press && press.id === e.pointerId && Math.hypot(e.clientX - press.x, e.clientY - press.y) > LONG_PRESS_SLOP) {
+    cancelPress();
+  }
+  if (dragging === e.pointerId) {
+    readAt(e);
+    if (draggedPoint !== null && reading) dragPointTo(draggedPoint, reading.t, reading.d);
+  } else if (e.pointerType === 'mouse' && dragging === null) {
     svgRect = parts!.svg.getBoundingClientRect();
     readAt(e);
   }
 }
 
 function onPointerEnd(e: PointerEvent): void {
+  if (press && press.id === e.pointerId) cancelPress();
   if (dragging === e.pointerId) dragging = null;
+  if (draggedPoint !== null) {
+    const moved = draggedPoint;
+    draggedPoint = null;
+    void moved;
+    dragEnd();
+  }
+}
+
+function onPointerLeave(e: PointerEvent): void {
+  if (press && press.id === e.pointerId) cancelPress();
+}
+
+/** A double click at a desk adds the point under the pointer. */
+function onDoubleClick(e: MouseEvent): void {
+  if (!model || !parts) return;
+  svgRect = parts.svg.getBoundingClientRect();
+  if (pointNear(e.clientX - svgRect.left, e.clientY - svgRect.top, model.font * 0.8) !== null) return;
+  const { x0, y0, x1, y1 } = model.frame;
+  const x = e.clientX - svgRect.left;
+  const y = e.clientY - svgRect.top;
+  if (x < x0 || x > x1 || y < y0 || y > y1) return;
+  const at = model.fromPx(x, y);
+  addPointAt(at.t, at.d);
 }
 
 /** Reads the state at the pointer, kept inside the chart's frame. */

@@ -17,6 +17,7 @@ import { closeSelectPopup, selectPopupShown } from '../frame/selectBox';
 import { shell, state } from '../frame/state';
 import { languageBox } from '../settings/languagePage';
 import { settingsDefault } from '../settings/settingsPage';
+import { openPointsLink } from '../chart/open';
 import { parseFragment, receivedRows } from './link';
 import { settingText, settingsDifferences, settingsWith, type SettingTexts } from './settings';
 import { settingItems, settingName, settingValue } from './shareText';
@@ -89,6 +90,12 @@ function openCase(id: number, rows: readonly (string | null)[], texts: SettingTe
 
 /** Opens a link's fragment; a damaged one opens what of it is sound, with the one message. */
 export function openFragment(hash: string): void {
+  // a link of the chart's points opens the chart
+  if (/^#?p=/.test(hash)) {
+    bringCalculationPage();
+    openPointsLink(hash);
+    return;
+  }
   const parsed = parseFragment(hash);
   if (parsed.ok) {
     const { id, sysUnit, values, settings } = parsed.link;
