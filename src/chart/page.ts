@@ -183,7 +183,20 @@ function build(): Parts {
   window.addEventListener('resize', () => {
     if (!byId(PAGE).hidden) draw();
   });
-  return { body: page, types, box, svg, hint, cells, values, units, fogWord: fogWord!, readout, legend, note };
+  return {
+    body: page,
+    types,
+    box,
+    svg,
+    hint,
+    cells,
+    values,
+    units,
+    fogWord: fogWord!,
+    readout,
+    legend,
+    note,
+  };
 }
 
 /** The states of the selected calculation from the values its page shows, when it has a result. */
@@ -461,7 +474,11 @@ function cancelPress(): void {
 
 function pointUnder(e: PointerEvent): string | null {
   if (!svgRect || !model) return null;
-  return pointNear(e.clientX - svgRect.left, e.clientY - svgRect.top, model.font * (e.pointerType === 'mouse' ? 0.8 : 1.4));
+  return pointNear(
+    e.clientX - svgRect.left,
+    e.clientY - svgRect.top,
+    model.font * (e.pointerType === 'mouse' ? 0.8 : 1.4),
+  );
 }
 
 function onPointerDown(e: PointerEvent): void {
@@ -492,7 +509,11 @@ function onPointerDown(e: PointerEvent): void {
 }
 
 function onPointerMove(e: PointerEvent): void {
-  if (press && press.id === e.pointerId && Math.hypot(e.clientX - press.x, e.clientY - press.y) > LONG_PRESS_SLOP) {
+  if (
+    press &&
+    press.id === e.pointerId &&
+    Math.hypot(e.clientX - press.x, e.clientY - press.y) > LONG_PRESS_SLOP
+  ) {
     cancelPress();
   }
   if (dragging === e.pointerId) {

@@ -6,4 +6,5 @@ import { pageTextsLoader } from '../frame/languageLoad';
 const chart = pageTextsLoader(TEXTS);
 const points = pageTextsLoader(POINTS);
 
-export const loadTexts = (lang: number): Promise<void> => Promise.all([chart(lang), points(lang)]).then(() => undefined);
+export const loadTexts = (lang: number): Promise<void> =>
+  Promise.all([chart(lang), points(lang)]).then(() => undefined);

@@ -87,17 +87,10 @@ export interface ChartPoint {
 
 /** Why a pair gives no point. */
 export type EntryError =
-  | 'notNumber'
-  | 'range'
-  | 'beyondSaturation'
-  | 'noState'
-  | 'wetAboveT'
-  | 'dewAboveT'
-  | 'phiRange';
+  'notNumber' | 'range' | 'beyondSaturation' | 'noState' | 'wetAboveT' | 'dewAboveT' | 'phiRange';
 
 export type Entry =
-  | { ok: true; t: number; d: number; basis: Basis }
-  | { ok: false; error: EntryError; quantity?: Quantity };
+  { ok: true; t: number; d: number; basis: Basis } | { ok: false; error: EntryError; quantity?: Quantity };
 
 /** Saturated air counts as air up to this much over 100 % (rounding of the relations). */
 const SATURATED = 1e-9;

@@ -64,28 +64,29 @@ export function sheetRows(w: Workbench): Cell[][] {
   return rows;
 }
 
+/** "t = 30 °C" from a heading "t, °C" and a value text. */
+function withUnit(heading: string, value: string): string {
+  const [sym, u] = heading.split(', ');
+  return u && value !== '—' ? `${sym} = ${value} ${u}` : `${sym} = ${value}`;
+}
+
 /** The share text: the chart's title, every point's values, every process's, and the link. */
 export function shareTextOf(w: Workbench, link: string): string {
   const lines = [t('chart.title')];
   const ph = pointHeadings();
   for (const p of w.points) {
     const [name, ...values] = pointRow(p);
-    lines.push(`${name}: ${values.map((v, i) => `${ph[i].split(',')[0]} = ${v}`).join('; ')}`);
+    lines.push(`${name}: ${values.map((v, i) => withUnit(ph[i], v)).join('; ')}`);
   }
   const processes = processesOf(w.points, w.flow);
   if (processes.length > 0) {
-    if (w.flow !== null) lines.push(`${t('points.flow')}: ${valueText('air_m³/h', w.flow)} ${unit('air_m³/h')}`);
+    if (w.flow !== null)
+      lines.push(`${t('points.flow')}: ${valueText('air_m³/h', w.flow)} ${unit('air_m³/h')}`);
     const hh = processHeadings();
     for (const p of processes) {
       const v = processTexts(p);
       const values = [v.dt, v.dd, v.dh, v.q, v.qs, v.ql, v.water, v.shr];
-      const parts = values
-        .map((x, i) => [hh[i], x] as const)
-        .filter(([, x]) => x !== '—')
-        .map(([h, x]) => {
-          const [sym, u] = h.split(', ');
-          return u ? `${sym} = ${x} ${u}` : `${sym} = ${x}`;
-        });
+      const parts = values.flatMap((x, i) => (x === '—' ? [] : [withUnit(hh[i], x)]));
       lines.push(`${v.name}: ${parts.join('; ')}`);
     }
   }

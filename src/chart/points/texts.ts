@@ -461,7 +461,7 @@ export const POINTS_PAGE_TEXTS = {
     ru: 'Эта пара даёт относительную влажность вне диапазона расчётов, 1 … 99 %.',
     en: 'This pair gives a relative humidity outside the calculations’ range, 1 … 99 %.',
     de: 'Dieses Wertepaar ergibt eine relative Feuchte außerhalb des Bereichs der Berechnungen, 1 … 99 %.',
-    fr: "Ce couple donne une humidité relative hors du domaine des calculs, 1 … 99 %.",
+    fr: 'Ce couple donne une humidité relative hors du domaine des calculs, 1 … 99 %.',
     pt: 'Este par dá uma umidade relativa fora da faixa dos cálculos, 1 … 99 %.',
     es: 'Este par da una humedad relativa fuera del rango de los cálculos, 1 … 99 %.',
     uk: 'Ця пара дає відносну вологість поза діапазоном розрахунків, 1 … 99 %.',

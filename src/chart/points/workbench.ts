@@ -311,7 +311,8 @@ const symbolOf = (q: Quantity): string =>
 /** The text of a pair in the select box: "t and φ", "t and wet bulb temperature". */
 function pairText(p: PairId): string {
   const [a, b] = PAIR_QUANTITIES[p];
-  const name = (q: Quantity) => (q === 'wet' || q === 'dew' ? t(QUANTITY_NAMES[q]).toLowerCase() : symbolOf(q));
+  const name = (q: Quantity) =>
+    q === 'wet' || q === 'dew' ? t(QUANTITY_NAMES[q]).toLowerCase() : symbolOf(q);
   return `${name(a)} ${t('points.and')} ${name(b)}`;
 }
 
@@ -572,12 +573,12 @@ export function selectPoint(name: string | null): void {
 
 function markSelected(): void {
   const svg = hooks?.svg();
-  svg?.querySelectorAll('.chart-point').forEach((c) =>
-    c.classList.toggle('selected', (c as SVGElement).dataset.name === selected),
-  );
-  parts?.pointsTable.querySelectorAll('tbody tr').forEach((r) =>
-    r.classList.toggle('selected', (r as HTMLElement).dataset.name === selected),
-  );
+  svg
+    ?.querySelectorAll('.chart-point')
+    .forEach((c) => c.classList.toggle('selected', (c as SVGElement).dataset.name === selected));
+  parts?.pointsTable
+    .querySelectorAll('tbody tr')
+    .forEach((r) => r.classList.toggle('selected', (r as HTMLElement).dataset.name === selected));
 }
 
 function rename(p: ChartPoint, input: HTMLInputElement): void {
@@ -838,7 +839,9 @@ export function dragPointTo(name: string, tc: number, d: number): void {
   p.basis = { kind: 'tD' };
   const m = drawnModel;
   const at = m.toPx(tc, d);
-  const group = [...svg.querySelectorAll<SVGGElement>('.chart-point-group')].find((g) => g.dataset.name === name);
+  const group = [...svg.querySelectorAll<SVGGElement>('.chart-point-group')].find(
+    (g) => g.dataset.name === name,
+  );
   if (group) {
     const c = group.querySelector('circle')!;
     c.setAttribute('cx', num(at.x));
@@ -999,5 +1002,7 @@ async function savePng(): Promise<void> {
 }
 
 function saveCsv(): void {
-  save(csvFile(t('points.fileName'), sheetRows({ points: [...chartPoints()], flow: bench.flow }), state.lang));
+  save(
+    csvFile(t('points.fileName'), sheetRows({ points: [...chartPoints()], flow: bench.flow }), state.lang),
+  );
 }
