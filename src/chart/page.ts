@@ -171,7 +171,7 @@ function build(): Parts {
   const note = htmlEl('p', legendBox, 'chart-note');
   note.id = 'chart-note';
 
-  buildWorkbench(page, { redraw: draw, states: () => plot?.states ?? [], svg: () => svg });
+  buildWorkbench(page, legendBox, { redraw: draw, states: () => plot?.states ?? [], svg: () => svg });
   let size = '';
   new ResizeObserver(() => {
     const now = `${box.clientWidth}x${box.clientHeight}`;

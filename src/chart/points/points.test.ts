@@ -117,7 +117,7 @@ describe('a point entered by a known pair lists the values the calculations show
 });
 
 describe('the round trip: a point entered by one pair, read back and entered by another, is the same state', () => {
-  const typed: Record<Quantity, keyof ReturnType<typeof pointTexts>> = {
+  const typed: Record<Quantity, 't' | 'phi' | 'd' | 'h' | 'wet' | 'dew'> = {
     t: 't',
     phi: 'phi',
     d: 'd',

@@ -173,13 +173,19 @@ function typeField(f: Field, range: [number, number], then: () => void = () => u
 
 // ——— building ———
 
-/** Builds the workbench into the chart page's body, once. */
-export function buildWorkbench(body: HTMLElement, h: ChartHooks): void {
+/**
+ * Builds the workbench into the chart page's body, once: its buttons and forms before `toolsBefore`
+ * (under the readout, in view with the chart), its tables at the end.
+ */
+export function buildWorkbench(body: HTMLElement, toolsBefore: Element, h: ChartHooks): void {
   hooks = h;
   if (parts) return;
+  const tools = document.createElement('div');
+  tools.className = 'chart-work chart-work-tools';
+  toolsBefore.before(tools);
   const root = el('section', body, 'chart-work');
   root.id = 'chart-work';
-  const bar = el('div', root, 'chart-tools');
+  const bar = el('div', tools, 'chart-tools');
   bar.id = 'chart-tools';
   bar.setAttribute('role', 'group');
   const buttons = {} as Record<ButtonId, HTMLButtonElement>;
@@ -198,7 +204,7 @@ export function buildWorkbench(body: HTMLElement, h: ChartHooks): void {
   }
 
   // the form of a point by a known pair
-  const form = el('div', root, 'chart-form');
+  const form = el('div', tools, 'chart-form');
   form.id = 'chart-form';
   form.setAttribute('role', 'group');
   form.hidden = true;
@@ -222,7 +228,7 @@ export function buildWorkbench(body: HTMLElement, h: ChartHooks): void {
   button(formButtons, 'btn-chart-point-ok', 'chart-tool chart-ok', addByPair);
 
   // the mixing form
-  const mixForm = el('div', root, 'chart-form');
+  const mixForm = el('div', tools, 'chart-form');
   mixForm.id = 'chart-mix-form';
   mixForm.setAttribute('role', 'group');
   mixForm.hidden = true;
@@ -261,7 +267,7 @@ export function buildWorkbench(body: HTMLElement, h: ChartHooks): void {
   processTable.id = 'chart-processes';
 
   parts = {
-    root,
+    root: body,
     buttons,
     form,
     pair,
@@ -641,7 +647,9 @@ export function writeTables(): void {
       'chart.dewPointTemperature',
     ];
     pointHeadings().forEach((h, i) => headCell(head, h, t(titles[i])));
-    el('th', head, 'chart-del-col').scope = 'col';
+    const delHead = el('th', head, 'chart-del-col');
+    delHead.scope = 'col';
+    el('span', delHead, 'chart-hidden', t('points.clearOk'));
     const body = el('tbody', p.pointsTable);
     for (const pt of pts) {
       const v = pointTexts(pt);
