@@ -171,7 +171,11 @@ function build(): Parts {
   const note = htmlEl('p', legendBox, 'chart-note');
   note.id = 'chart-note';
 
-  buildWorkbench(page, legendBox, { redraw: draw, states: () => plot?.states ?? [], svg: () => svg });
+  buildWorkbench(page, legendBox, {
+    redraw: redrawForPoints,
+    states: () => plot?.states ?? [],
+    svg: () => svg,
+  });
   let size = '';
   new ResizeObserver(() => {
     const now = `${box.clientWidth}x${box.clientHeight}`;
@@ -435,6 +439,28 @@ function draw(): void {
   const dot = svgEl('circle', { class: 'chart-marker-dot', r: num(font * 0.45) }, g);
   marker = { g, dot, iso, dry };
   showReading(parts);
+}
+
+/**
+ * Draws the chart again after its points changed: only the points' layer where the chart's range
+ * stays the same, the whole chart where the points need another range.
+ */
+function redrawForPoints(): void {
+  if (!parts || !model) return draw();
+  const onChart = (plot?.states ?? []).filter((s) => fitsChart(s.t, s.d));
+  const range = chartRange([...onChart, ...rangePoints()]);
+  const r = model.range;
+  const same =
+    range.tMin === r.tMin && range.tMax === r.tMax && range.dMin === r.dMin && range.dMax === r.dMax;
+  if (!same || model.width !== parts.box.clientWidth || model.height !== parts.box.clientHeight)
+    return draw();
+  const svg = parts.svg;
+  svg.querySelector('.chart-points-layer')?.remove();
+  svg.querySelector('#chart-arrowhead')?.remove();
+  drawPoints(svg, model);
+  // the readout's marker stays on top
+  const marker = svg.querySelector('.chart-marker');
+  if (marker) svg.append(marker);
 }
 
 function drawStates(svg: SVGSVGElement, m: ChartModel, states: readonly AirState[]): void {

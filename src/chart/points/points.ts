@@ -230,39 +230,64 @@ function resultOf(id: number, inputs: readonly string[]): string | null {
  * saturated or fogged point), the value from the same relation, rounded as a result row is.
  */
 export function pointTexts(p: ChartPoint): PointTexts {
+  // the same point at the same settings lists the same texts: kept, since a table is written often
+  const key = [
+    p.t,
+    p.d,
+    p.basis.kind,
+    pointHumidity(p),
+    pointEnthalpy(p),
+    state.sysUnit,
+    state.pB,
+    state.cVoz,
+  ].join();
+  const known = listed.get(key);
+  if (known) return known;
+  const v = computeTexts(p);
+  if (listed.size > 500) listed.clear();
+  listed.set(key, v);
+  return { ...v };
+}
+
+const listed = new Map<string, PointTexts>();
+
+function computeTexts(p: ChartPoint): PointTexts {
   const phi = pointHumidity(p);
   const fog = phi > 100 + SATURATED;
   const t = inputText('°C', p.t);
   const phiText = numberText(phi);
-  const own = (id: number, inputs: string[], kind: UnitKindName, v: number | ''): string =>
-    (fog ? null : resultOf(id, inputs)) ?? valueText(kind, v);
+  const own = (id: number, inputs: string[], kind: UnitKindName, v: () => number | ''): string =>
+    (fog ? null : resultOf(id, inputs)) ?? valueText(kind, v());
   let d: string;
   let h: string;
   let phiShown: string;
   if (p.basis.kind === 'tPhi') {
-    d = own(502, [t, phiText], 'g/kg', p.d);
-    h = own(504, [t, phiText], 'kJ/kg', pointEnthalpy(p));
+    d = own(502, [t, phiText], 'g/kg', () => p.d);
+    h = own(504, [t, phiText], 'kJ/kg', () => pointEnthalpy(p));
     phiShown = valueText('percent', phi);
   } else if (p.basis.kind === 'tH') {
     const hText = inputText('kJ/kg', p.basis.h);
-    d = own(501, [t, hText], 'g/kg', p.d);
-    phiShown = own(506, [t, hText], 'percent', phi);
+    d = own(501, [t, hText], 'g/kg', () => p.d);
+    phiShown = own(506, [t, hText], 'percent', () => phi);
     h = valueText('kJ/kg', p.basis.h);
   } else {
     const dText = inputText('g/kg', p.d);
-    phiShown = fog ? '> 100' : own(505, [t, dText], 'percent', phi);
-    h = own(503, [t, dText], 'kJ/kg', pointEnthalpy(p));
+    phiShown = fog ? '> 100' : own(505, [t, dText], 'percent', () => phi);
+    h = own(503, [t, dText], 'kJ/kg', () => pointEnthalpy(p));
     d = valueText('g/kg', p.d);
   }
-  const dew = dewPointOf(p.t, Math.min(phi, 100));
-  const wet = wetBulbOf(p.t, Math.min(phi, 100));
+  const dew = () => {
+    const v = dewPointOf(p.t, Math.min(phi, 100));
+    return Number.isFinite(v) ? v : '';
+  };
+  const wet = () => wetBulbOf(p.t, Math.min(phi, 100));
   return {
     t: valueText('°C', p.t),
     phi: phiShown,
     d,
     h,
     wet: own(518, [t, phiText], '°C', wet),
-    dew: own(517, [t, phiText], '°C', Number.isFinite(dew) ? dew : ''),
+    dew: own(517, [t, phiText], '°C', dew),
     fog,
   };
 }

@@ -179,6 +179,25 @@ export const POINTS_PAGE_TEXTS = {
     es: 'Par conocido',
     uk: 'Відомі параметри',
   },
+  /** the pairs with a wet-bulb or a dew-point temperature, in the select box */
+  pairWet: {
+    ru: 't и мокрый термометр',
+    en: 't and wet bulb',
+    de: 't und Feuchtkugel',
+    fr: 't et température humide',
+    pt: 't e bulbo úmido',
+    es: 't y bulbo húmedo',
+    uk: 't і мокрий термометр',
+  },
+  pairDew: {
+    ru: 't и точка росы',
+    en: 't and dew point',
+    de: 't und Taupunkt',
+    fr: 't et point de rosée',
+    pt: 't e ponto de orvalho',
+    es: 't y punto de rocío',
+    uk: 't і точка роси',
+  },
   /** joins the two quantities of a pair: "t and φ" */
   and: { ru: 'и', en: 'and', de: 'und', fr: 'et', pt: 'e', es: 'y', uk: 'і' },
   ok: {

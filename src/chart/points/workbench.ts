@@ -265,6 +265,8 @@ export function buildWorkbench(body: HTMLElement, toolsBefore: Element, h: Chart
   flowHint.id = 'chart-flow-hint';
   const processTable = el('table', root, 'chart-legend chart-table');
   processTable.id = 'chart-processes';
+  // a table wider than its column scrolls across, also from the keyboard
+  processTable.tabIndex = 0;
 
   parts = {
     root: body,
