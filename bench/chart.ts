@@ -150,7 +150,7 @@ function installPointsProbe(): void {
           watch.disconnect();
           requestAnimationFrame(() => setTimeout(() => (p.drawn = performance.now())));
         });
-        watch.observe(document.getElementById('chart-svg')!, { childList: true });
+        watch.observe(document.getElementById('chart-points-svg')!, { childList: true });
       },
       { capture: true },
     );
@@ -208,7 +208,7 @@ async function pointsRun(browser: Browser, url: string) {
     await page.click('#btn-more');
     await page.click('#li-more-8');
     await page
-      .locator('#chart-svg .chart-point')
+      .locator('#chart-box .chart-point')
       .nth(POINTS - 1)
       .waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -217,7 +217,7 @@ async function pointsRun(browser: Browser, url: string) {
     const frame = (await page.locator('#chart-svg .chart-frame').boundingBox())!;
     await page.mouse.dblclick(frame.x + frame.width * 0.15, frame.y + frame.height * 0.9);
     const added = await redrawTime(page);
-    const mark = (await page.locator('#chart-svg .chart-point[data-name="J"]').boundingBox())!;
+    const mark = (await page.locator('#chart-box .chart-point[data-name="J"]').boundingBox())!;
     const from = { x: mark.x + mark.width / 2, y: mark.y + mark.height / 2 };
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();

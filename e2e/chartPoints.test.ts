@@ -169,11 +169,11 @@ test('a point by each known pair lists the values its calculations show', async 
   expect(rows).toEqual(entries.map(([pair, a, b], i) => expectedRow('ABCDEF'[i], pair, a, b)));
   // each drawn with its unrounded state
   const drawn = await page
-    .locator('#chart-svg .chart-point')
+    .locator('#chart-box .chart-point')
     .evaluateAll((els) => els.map((e) => [e.getAttribute('data-name'), e.getAttribute('data-t')]));
   expect(drawn.map((d) => d[0])).toEqual(['A', 'B', 'C', 'D', 'E', 'F']);
   expect(drawn[0][1]).toBe('30');
-  expect(await page.locator('#chart-svg .chart-arrow').count()).toBe(5);
+  expect(await page.locator('#chart-box .chart-arrow').count()).toBe(5);
   expect(await processRows(page)).toHaveLength(5);
 });
 
@@ -188,7 +188,7 @@ test.describe('bad entries give their message and no point', () => {
       await openChart(page);
       await addByPair(page, pair, a, b);
       await expect(page.locator('#chart-form-msg')).toHaveText(tIn(key, EN));
-      await expect(page.locator('#chart-svg .chart-point')).toHaveCount(0);
+      await expect(page.locator('#chart-box .chart-point')).toHaveCount(0);
       await expect(page.locator('#chart-form')).toBeVisible();
     });
   }
@@ -209,7 +209,7 @@ test.describe('processes', () => {
         expect(capacity).toBe(result(402, inputs, ip ? 'ip' : 'si'));
         await openChart(page, 'button');
         await tapWork(page, '#btn-chart-states');
-        await expect(page.locator('#chart-svg .chart-point')).toHaveCount(3);
+        await expect(page.locator('#chart-box .chart-point')).toHaveCount(3);
         // the states stay as they are
         await expect(page.locator('#chart-svg .chart-state')).toHaveCount(3);
         await expect(page.locator('#chart-flow .chart-field-unit')).toHaveText(ip ? 'cfm' : 'm³/h');
@@ -249,7 +249,7 @@ test('mixing two points by their flows adds M at the mass-weighted state', async
   const m = mixOf(p('32', '40'), 3000, p('24', '50'), 7000);
   const v = pointTexts({ name: 'M', t: m.t, d: m.d, basis: { kind: 'tD' } });
   expect(rows[2]).toEqual(['M', v.t, v.phi, v.d, v.h, v.wet, v.dew]);
-  const drawn = await page.locator('#chart-svg .chart-point[data-name="M"]').getAttribute('data-d');
+  const drawn = await page.locator('#chart-box .chart-point[data-name="M"]').getAttribute('data-d');
   expect(Number(drawn)).toBeCloseTo(m.d, 12);
 });
 
@@ -264,16 +264,16 @@ test('rename, select and delete, clear after confirmation; kept across a reload'
   await name.fill('<b>Outdoor</b> air!');
   await name.press('Enter');
   // twelve characters of text, never markup
-  await expect(page.locator('#chart-svg .chart-point').first()).toHaveAttribute('data-name', '<b>Outdoor</');
+  await expect(page.locator('#chart-box .chart-point').first()).toHaveAttribute('data-name', '<b>Outdoor</');
   await expect(page.locator('#chart-svg b')).toHaveCount(0);
-  await expect(page.locator('#chart-svg .chart-point-label').first()).toHaveText('<b>Outdoor</');
+  await expect(page.locator('#chart-box .chart-point-label').first()).toHaveText('<b>Outdoor</');
   // a tap on a point selects it
-  const b = (await page.locator('#chart-svg .chart-point[data-name="B"]').boundingBox())!;
+  const b = (await page.locator('#chart-box .chart-point[data-name="B"]').boundingBox())!;
   await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
   await expect(page.locator('#chart-points tr[data-name="B"]')).toHaveClass(/selected/);
   await page.locator('#chart-points tr[data-name="B"] .chart-point-delete').scrollIntoViewIfNeeded();
   await tap(page, '#chart-points tr[data-name="B"] .chart-point-delete');
-  await expect(page.locator('#chart-svg .chart-point')).toHaveCount(2);
+  await expect(page.locator('#chart-box .chart-point')).toHaveCount(2);
   await page.reload();
   await page.locator('html[data-ready]').waitFor({ state: 'attached' });
   await openChart(page);
@@ -282,7 +282,7 @@ test('rename, select and delete, clear after confirmation; kept across a reload'
   await expect(page.locator('#alert')).toBeVisible();
   await expect(page.locator('#content-alert')).toHaveText(tIn('points.clearAsk', EN));
   await tap(page, '#btn-alert-1');
-  await expect(page.locator('#chart-svg .chart-point')).toHaveCount(0);
+  await expect(page.locator('#chart-box .chart-point')).toHaveCount(0);
   expect(JSON.parse((await stored(page, 'chartPoints'))!).points).toEqual([]);
 });
 
@@ -290,7 +290,7 @@ test('a corrupt store gives no points and loses nothing else', async ({ page }) 
   await openApp(page);
   await withStored(page, { chartPoints: '{"version":1,"points":[{"name":"A","t":20', chartType: 'hx' });
   await openChart(page);
-  await expect(page.locator('#chart-svg .chart-point')).toHaveCount(0);
+  await expect(page.locator('#chart-box .chart-point')).toHaveCount(0);
   await expect(page.locator('#chart-svg')).toHaveAttribute('data-type', 'hx');
   await withStored(page, {
     chartPoints: JSON.stringify({
@@ -303,7 +303,7 @@ test('a corrupt store gives no points and loses nothing else', async ({ page }) 
     }),
   });
   await openChart(page);
-  await expect(page.locator('#chart-svg .chart-point')).toHaveCount(1);
+  await expect(page.locator('#chart-box .chart-point')).toHaveCount(1);
 });
 
 test.describe('the link of the points', () => {
@@ -320,7 +320,7 @@ test.describe('the link of the points', () => {
     await page.goto(`./#${pointsFragment(w, 'si')}`);
     await page.locator('html[data-ready]').waitFor({ state: 'attached' });
     await expect(page.locator('#page-chart')).toBeVisible();
-    await expect(page.locator('#chart-svg .chart-point')).toHaveCount(2);
+    await expect(page.locator('#chart-box .chart-point')).toHaveCount(2);
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
     expect((await pointRows(page)).map((r) => r[0])).toEqual(['Outdoor', '<img src=x>']);
     await expect(page.locator('#chart-flow .chart-field-val')).toHaveText('2500');
@@ -335,7 +335,7 @@ test.describe('the link of the points', () => {
     await page.evaluate(() => (location.hash = '#p=A:20:5,B:oops:5,C:25:8&u=si&L=-1'));
     await expect(page.locator('#alert')).toBeVisible();
     await expect(page.locator('#content-alert')).toHaveText('This link is incomplete or damaged.');
-    await expect(page.locator('#chart-svg .chart-point')).toHaveCount(2);
+    await expect(page.locator('#chart-box .chart-point')).toHaveCount(2);
   });
 });
 
@@ -359,10 +359,10 @@ test.describe('the saved files', () => {
     await withStored(page, { chartPoints: store });
     await page.click('#btn-more');
     await page.click('#li-more-8');
-    await expect(page.locator('#chart-svg .chart-point')).toHaveCount(2);
+    await expect(page.locator('#chart-box .chart-point')).toHaveCount(2);
     await settle(page);
     const drawn = await page
-      .locator('#chart-svg .chart-point')
+      .locator('#chart-box .chart-point')
       .evaluateAll((els) => els.map((e) => [e.getAttribute('cx'), e.getAttribute('cy')]));
     const [svgDownload] = await Promise.all([page.waitForEvent('download'), page.click('#btn-chart-svg')]);
     expect(svgDownload.suggestedFilename()).toBe('Psychrometric chart.svg');
@@ -413,9 +413,9 @@ test.describe('the saved files', () => {
     await settle(page);
     const frame = (await page.locator('#chart-svg .chart-frame').boundingBox())!;
     await page.mouse.dblclick(frame.x + frame.width * 0.6, frame.y + frame.height * 0.7);
-    await expect(page.locator('#chart-svg .chart-point')).toHaveCount(3);
+    await expect(page.locator('#chart-box .chart-point')).toHaveCount(3);
     // the first free name of A, B, C …
-    const c = page.locator('#chart-svg .chart-point[data-name="B"]');
+    const c = page.locator('#chart-box .chart-point[data-name="B"]');
     const t0 = Number(await c.getAttribute('data-t'));
     const box = (await c.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -423,7 +423,7 @@ test.describe('the saved files', () => {
     await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
     await settle(page);
-    const t1 = Number(await page.locator('#chart-svg .chart-point[data-name="B"]').getAttribute('data-t'));
+    const t1 = Number(await page.locator('#chart-box .chart-point[data-name="B"]').getAttribute('data-t'));
     expect(t1).toBeGreaterThan(t0 + 1);
     const row = (await pointRows(page))[2];
     expect(valueOfText(row[1])).toBeCloseTo(t1, 0);
@@ -436,8 +436,8 @@ test('a long press adds the point the readout shows', async ({ page }) => {
   const lift = await press(page, '#chart-svg .chart-frame');
   await page.waitForTimeout(800);
   await lift();
-  await expect(page.locator('#chart-svg .chart-point')).toHaveCount(1);
-  const t = await page.locator('#chart-svg .chart-point').getAttribute('data-t');
+  await expect(page.locator('#chart-box .chart-point')).toHaveCount(1);
+  const t = await page.locator('#chart-box .chart-point').getAttribute('data-t');
   await expect(page.locator('#chart-readout')).toHaveAttribute('data-t', t!);
 });
 

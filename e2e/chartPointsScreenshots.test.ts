@@ -81,7 +81,7 @@ for (const tag of ['en-GB', 'de-DE', 'ru-RU']) {
           const open = size.touch ? (s: string) => tap(page, s) : (s: string) => page.click(s);
           await open('#btn-more');
           await open('#li-more-8');
-          await expect(page.locator('#chart-svg .chart-point')).toHaveCount(5);
+          await expect(page.locator('#chart-box .chart-point')).toHaveCount(5);
           for (const type of ['psy', 'hx']) {
             await open(`#chart-type-${type}`);
             await shot(page, info, `${tag}-${size.name}-points-${season}-${type}`);

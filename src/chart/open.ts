@@ -53,3 +53,14 @@ export function openPointsLink(hash: string): void {
       () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
     );
 }
+
+/**
+ * Draws the chart into a place of a layout's own (the side pane at a desk), with the states of the
+ * calculation on the page or with none; called again (a new result), it draws it anew. The chart
+ * lays itself out for the place's size (beside its tables in a wide place, above them in a tall one).
+ */
+export function showChartInPane(host: HTMLElement, withStates: boolean): Promise<void> {
+  return preloadChart()
+    .then((page) => page.loadTexts(state.lang).then(() => page))
+    .then((page) => page.showChartIn(host, withStates));
+}

@@ -90,6 +90,8 @@ const unitOf = (kind: UnitKindName): string => unitTextFor(kind, state.lang, sta
 /** The page's parts, built the first time the chart opens. */
 interface Parts {
   body: HTMLElement;
+  overlay: SVGSVGElement;
+  markerLayer: SVGSVGElement;
   types: Record<ChartType, HTMLButtonElement>;
   box: HTMLElement;
   svg: SVGSVGElement;
@@ -141,6 +143,10 @@ function build(): Parts {
   const box = htmlEl('div', page, 'chart-box');
   box.id = 'chart-box';
   const svg = svgEl('svg', { id: 'chart-svg', role: 'img' }, box);
+  // the user's points, over the chart (listed in their table, so hidden from a screen reader here)
+  const overlay = svgEl('svg', { id: 'chart-points-svg', 'aria-hidden': 'true' }, box);
+  // the readout's marker, a layer of its own too, so that following the finger repaints only it
+  const markerLayer = svgEl('svg', { id: 'chart-marker-svg', 'aria-hidden': 'true' }, box);
   svg.addEventListener('pointerdown', onPointerDown);
   svg.addEventListener('pointermove', onPointerMove);
   svg.addEventListener('pointerup', onPointerEnd);
@@ -175,6 +181,7 @@ function build(): Parts {
     redraw: redrawForPoints,
     states: () => plot?.states ?? [],
     svg: () => svg,
+    overlay: () => overlay,
   });
   let size = '';
   new ResizeObserver(() => {
@@ -189,6 +196,8 @@ function build(): Parts {
   });
   return {
     body: page,
+    overlay,
+    markerLayer,
     types,
     box,
     svg,
@@ -430,9 +439,14 @@ function draw(): void {
     svgEl('path', { class: l.towards ? 'chart-process towards' : 'chart-process', d: path(pts) }, process);
   }
   drawStates(svg, m, onChart);
-  drawPoints(svg, m);
+  drawPoints(parts.overlay, m);
 
-  const g = svgEl('g', { class: 'chart-marker' }, svg);
+  const layer = parts.markerLayer;
+  layer.replaceChildren();
+  layer.setAttribute('viewBox', `0 0 ${width} ${height}`);
+  layer.setAttribute('width', String(width));
+  layer.setAttribute('height', String(height));
+  const g = svgEl('g', { class: 'chart-marker' }, layer);
   g.setAttribute('visibility', 'hidden');
   const iso = svgEl('line', { class: 'chart-marker-line' }, g);
   const dry = svgEl('line', { class: 'chart-marker-line' }, g);
@@ -454,13 +468,7 @@ function redrawForPoints(): void {
     range.tMin === r.tMin && range.tMax === r.tMax && range.dMin === r.dMin && range.dMax === r.dMax;
   if (!same || model.width !== parts.box.clientWidth || model.height !== parts.box.clientHeight)
     return draw();
-  const svg = parts.svg;
-  svg.querySelector('.chart-points-layer')?.remove();
-  svg.querySelector('#chart-arrowhead')?.remove();
-  drawPoints(svg, model);
-  // the readout's marker stays on top
-  const marker = svg.querySelector('.chart-marker');
-  if (marker) svg.append(marker);
+  drawPoints(parts.overlay, model);
 }
 
 function drawStates(svg: SVGSVGElement, m: ChartModel, states: readonly AirState[]): void {
@@ -585,7 +593,10 @@ function readAt(e: PointerEvent): void {
   const { x0, y0, x1, y1 } = model.frame;
   const x = Math.min(x1, Math.max(x0, e.clientX - svgRect.left));
   const y = Math.min(y1, Math.max(y0, e.clientY - svgRect.top));
-  reading = model.fromPx(x, y);
+  const next = model.fromPx(x, y);
+  // the same state again (a press where the mouse already reads) writes nothing
+  if (reading && next.t === reading.t && next.d === reading.d) return;
+  reading = next;
   showReading(parts);
 }
 

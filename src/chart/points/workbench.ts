@@ -55,6 +55,8 @@ export interface ChartHooks {
   states: () => readonly AirState[];
   /** the chart's SVG element */
   svg: () => SVGSVGElement;
+  /** the SVG over the chart that holds the points, drawn apart so that a change of them repaints only them */
+  overlay: () => SVGSVGElement;
 }
 
 let hooks: ChartHooks | null = null;
@@ -413,11 +415,24 @@ function keep(): void {
   }
 }
 
-/** Redraws the chart and the tables after the points changed, and keeps them. */
+/** Tables waiting to be written once the chart's new frame is out. */
+let tablesDue = false;
+
+/**
+ * Redraws the chart after the points changed, and keeps them: the chart in this frame, the
+ * tables in the next, so that the chart answers at once.
+ */
 function changed(): void {
-  keep();
   hooks?.redraw();
-  writeTables();
+  if (tablesDue) return;
+  tablesDue = true;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      tablesDue = false;
+      keep();
+      writeTables();
+    }),
+  );
 }
 
 /** Adds a point; false (and a message) when the chart is full. */
@@ -580,7 +595,7 @@ export function selectPoint(name: string | null): void {
 }
 
 function markSelected(): void {
-  const svg = hooks?.svg();
+  const svg = hooks?.overlay();
   svg
     ?.querySelectorAll('.chart-point')
     .forEach((c) => c.classList.toggle('selected', (c as SVGElement).dataset.name === selected));
@@ -762,7 +777,19 @@ function arrowPath(a: Pt, b: Pt, gap: number): string {
 export function drawPoints(svg: SVGSVGElement, m: ChartModel): void {
   drawnModel = m;
   const f = m.font;
-  const defs = svg.querySelector('defs')!;
+  svg.replaceChildren();
+  // the same size again leaves the layer's box as it is
+  for (const [k, v] of [
+    ['viewBox', `0 0 ${m.width} ${m.height}`],
+    ['width', String(m.width)],
+    ['height', String(m.height)],
+  ]) {
+    if (svg.getAttribute(k) !== v) svg.setAttribute(k, v);
+  }
+  const defs = svgEl('defs', {}, svg);
+  const { x0, y0, x1, y1 } = m.frame;
+  const clip = svgEl('clipPath', { id: 'chart-points-clip' }, defs);
+  svgEl('rect', { x: num(x0), y: num(y0), width: num(x1 - x0), height: num(y1 - y0) }, clip);
   const marker = svgEl(
     'marker',
     {
@@ -780,7 +807,7 @@ export function drawPoints(svg: SVGSVGElement, m: ChartModel): void {
   marker.setAttribute('markerWidth', num(f * 0.9));
   marker.setAttribute('markerHeight', num(f * 0.9));
   svgEl('path', { d: 'M0 0L10 5L0 10Z', class: 'chart-arrowhead' }, marker);
-  const layer = svgEl('g', { class: 'chart-points-layer', 'clip-path': 'url(#chart-clip)' }, svg);
+  const layer = svgEl('g', { class: 'chart-points-layer', 'clip-path': 'url(#chart-points-clip)' }, svg);
   const pts = chartPoints();
   const at = pts.map((p) => m.toPx(p.t, p.d));
   for (let i = 1; i < pts.length; i++) {
@@ -842,7 +869,7 @@ export function pointNear(x: number, y: number, reach: number): string | null {
  */
 export function dragPointTo(name: string, tc: number, d: number): void {
   const p = chartPoints().find((q) => q.name === name);
-  const svg = hooks?.svg();
+  const svg = hooks?.overlay();
   if (!p || !drawnModel || !svg) return;
   p.t = tc;
   p.d = d;
@@ -961,6 +988,16 @@ export function chartSvgMarkup(): string {
     }
   });
   copy.querySelector('.chart-marker')?.remove();
+  // the points, drawn over the chart, go into the file on top of it
+  const over = hooks!.overlay();
+  const overFrom = [...over.querySelectorAll('*')];
+  const overCopy = over.cloneNode(true) as SVGSVGElement;
+  const overTo = [...overCopy.querySelectorAll('*')];
+  overFrom.forEach((src, i) => {
+    const cs = getComputedStyle(src);
+    overTo[i].setAttribute('style', INLINED.map((k) => `${k}:${cs.getPropertyValue(k)}`).join(';'));
+  });
+  copy.append(...overCopy.children);
   copy.setAttribute('xmlns', SVG);
   copy.removeAttribute('role');
   const title = document.createElementNS(SVG, 'title');
