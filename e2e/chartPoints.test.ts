@@ -82,7 +82,11 @@ async function addByPair(page: Page, pair: PairId, a: string, b: string): Promis
 }
 
 /** The rows of the points' table: name and the six values. */
-function pointRows(page: Page): Promise<string[][]> {
+async function pointRows(page: Page): Promise<string[][]> {
+  // the tables follow the chart by a frame
+  await expect(page.locator('#chart-points tbody tr')).toHaveCount(
+    await page.locator('#chart-box .chart-point').count(),
+  );
   return page
     .locator('#chart-points tbody tr')
     .evaluateAll((rows) =>
@@ -93,7 +97,9 @@ function pointRows(page: Page): Promise<string[][]> {
     );
 }
 
-function processRows(page: Page): Promise<string[][]> {
+async function processRows(page: Page): Promise<string[][]> {
+  const n = await page.locator('#chart-box .chart-point').count();
+  await expect(page.locator('#chart-processes tbody tr')).toHaveCount(Math.max(0, n - 1));
   return page
     .locator('#chart-processes tbody tr')
     .evaluateAll((rows) => rows.map((r) => [...r.children].map((c) => c.textContent ?? '')));

@@ -423,13 +423,13 @@ let tablesDue = false;
  * tables in the next, so that the chart answers at once.
  */
 function changed(): void {
+  keep();
   hooks?.redraw();
   if (tablesDue) return;
   tablesDue = true;
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       tablesDue = false;
-      keep();
       writeTables();
     }),
   );
