@@ -18,7 +18,7 @@ import { copyText } from '../../platform/clipboard';
 import { saveFile } from '../../platform/saveFile';
 import { store } from '../../platform/store';
 import type { ChartModel, Pt } from '../geometry';
-import { fitsChart } from '../geometry';
+import { fitsChart, placeStateLabels } from '../geometry';
 import type { AirState } from '../states';
 import { frameApp, openForm } from './index';
 import { pointsFragment, parsePointsFragment } from './link';
@@ -824,14 +824,26 @@ export function drawPoints(svg: SVGSVGElement, m: ChartModel): void {
       layer,
     );
   }
-  pts.forEach((p, i) => {
-    if (!fitsChart(p.t, p.d)) return;
+  // the names beside their marks, clear of the other marks, names and arrows, as the states' are
+  const shown = pts.map((p, i) => ({ p, at: at[i] })).filter(({ p }) => fitsChart(p.t, p.d));
+  const paths: Pt[][] = [];
+  for (let i = 1; i < shown.length; i++) paths.push([shown[i - 1].at, shown[i].at]);
+  const placed = placeStateLabels(
+    m.frame,
+    f,
+    shown.map(({ p, at: a }) => ({ at: a, text: p.name })),
+    paths,
+  ).labels;
+  shown.forEach(({ p }, k) => {
+    const i = pts.indexOf(p);
     const g = svgEl('g', { class: 'chart-point-group', 'data-name': p.name }, layer);
+    const l = placed[k];
     const label = svgEl(
       'text',
-      { class: 'chart-point-label', x: num(at[i].x + f * 0.7), y: num(at[i].y - f * 0.5) },
+      { class: 'chart-point-label', x: num(l.x), y: num(l.y), 'text-anchor': l.anchor },
       g,
     );
+    if (l.middle) label.setAttribute('dominant-baseline', 'central');
     label.textContent = p.name;
     svgEl(
       'circle',
@@ -881,13 +893,18 @@ export function dragPointTo(name: string, tc: number, d: number): void {
   );
   if (group) {
     const c = group.querySelector('circle')!;
+    const label = group.querySelector('text')!;
+    // the name keeps its place beside the mark while the mark moves: where both stood at the start
+    c.dataset.x0 ??= c.getAttribute('cx') ?? '0';
+    c.dataset.y0 ??= c.getAttribute('cy') ?? '0';
+    label.dataset.x0 ??= label.getAttribute('x') ?? '0';
+    label.dataset.y0 ??= label.getAttribute('y') ?? '0';
     c.setAttribute('cx', num(at.x));
     c.setAttribute('cy', num(at.y));
     c.setAttribute('data-t', numberText(tc));
     c.setAttribute('data-d', numberText(d));
-    const label = group.querySelector('text')!;
-    label.setAttribute('x', num(at.x + m.font * 0.7));
-    label.setAttribute('y', num(at.y - m.font * 0.5));
+    label.setAttribute('x', num(Number(label.dataset.x0) + at.x - Number(c.dataset.x0)));
+    label.setAttribute('y', num(Number(label.dataset.y0) + at.y - Number(c.dataset.y0)));
   }
   for (const a of svg.querySelectorAll<SVGPathElement>('.chart-arrow')) {
     if (a.dataset.from !== name && a.dataset.to !== name) continue;
