@@ -13,7 +13,7 @@ import { applySettings, state } from '../src/engine/state';
 import { csvFile } from '../src/files/sheet';
 import { pointsFragment } from '../src/chart/points/link';
 import { mixOf, pointOfPair, pointTexts, type ChartPoint, type PairId } from '../src/chart/points/points';
-import { sheetRows } from '../src/chart/points/report';
+import { sheetRows, shareTextOf } from '../src/chart/points/report';
 import {
   backKey,
   chooseEntry,
@@ -334,6 +334,44 @@ test.describe('the link of the points', () => {
     // the link the chart shares reads back as the same points
     const link = await page.evaluate(() => location.href);
     expect(link).not.toContain('#p=');
+  });
+
+  test('Share copies the points and processes with the link, which opens the same chart elsewhere', async ({
+    page,
+    context,
+    browser,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await openApp(page);
+    await withStored(page, { chartPoints: JSON.stringify({ version: 1, ...w }) });
+    await openChart(page);
+    await tapWork(page, '#btn-chart-share');
+    await expect(page.locator('#notice')).toHaveText(tIn('points.copied', EN));
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    const base = new URL('./', page.url()).href;
+    expect(text).toBe(shareTextOf(w, `${base}#${pointsFragment(w, 'si')}`));
+    // the link, opened on another device in IP units, gives the same states
+    const other = await browser.newContext({ locale: 'en-US' });
+    const there = await other.newPage();
+    await there.goto(text.split('\n').pop()!);
+    await expect(there.locator('#chart-box .chart-point')).toHaveCount(2);
+    const states = await there
+      .locator('#chart-box .chart-point')
+      .evaluateAll((els) =>
+        els.map((e) => [
+          e.getAttribute('data-name'),
+          Number(e.getAttribute('data-t')),
+          Number(e.getAttribute('data-d')),
+        ]),
+      );
+    expect(states.map((s) => s[0])).toEqual(['Outdoor', '<img src=x>']);
+    states.forEach((s, i) => {
+      expect(s[1]).toBeCloseTo(w.points[i].t, 6);
+      expect(s[2]).toBeCloseTo(w.points[i].d, 6);
+    });
+    await expect(there.locator('#chart-flow .chart-field-unit')).toHaveText('cfm');
+    await other.close();
   });
 
   test('a damaged link opens what is sound and says so', async ({ page }) => {
