@@ -266,6 +266,7 @@ test('rename, select and delete, clear after confirmation; kept across a reload'
   await addByPair(page, 'tPhi', '30', '50');
   await addByPair(page, 'tPhi', '20', '50');
   await addByPair(page, 'tPhi', '10', '50');
+  expect(await pointRows(page)).toHaveLength(3);
   const name = page.locator('#chart-points tbody tr').first().locator('input');
   await name.fill('<b>Outdoor</b> air!');
   await name.press('Enter');
