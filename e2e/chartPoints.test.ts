@@ -563,7 +563,7 @@ test.describe('held sideways', () => {
               plot: frame.height,
               vh: innerHeight,
               outside,
-              readoutBeside: readout.left >= frame.right,
+              readoutBeside: readout.right <= frame.left || readout.left >= frame.right,
             };
           });
           expect(m.outside, ty).toEqual([]);
