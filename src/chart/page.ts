@@ -563,9 +563,7 @@ function onPointerEnd(e: PointerEvent): void {
   if (press && press.id === e.pointerId) cancelPress();
   if (dragging === e.pointerId) dragging = null;
   if (draggedPoint !== null) {
-    const moved = draggedPoint;
     draggedPoint = null;
-    void moved;
     dragEnd();
   }
 }
