@@ -375,6 +375,23 @@ test.describe('the link of the points', () => {
     await other.close();
   });
 
+  test('a link over points of the user’s own replaces them only when asked to', async ({ page }) => {
+    await openApp(page);
+    await withStored(page, {
+      chartPoints: JSON.stringify({ version: 1, points: [{ name: 'Mine', t: 10, d: 3 }], flow: null }),
+    });
+    await page.evaluate((f) => (location.hash = f), `#${pointsFragment(w, 'si')}`);
+    await expect(page.locator('#alert')).toBeVisible();
+    await expect(page.locator('#content-alert')).toHaveText(tIn('points.replaceAsk', EN));
+    await tap(page, '#btn-alert-2');
+    await expect(page.locator('#alert')).toBeHidden();
+    expect((await pointRows(page)).map((r) => r[0])).toEqual(['Mine']);
+    await page.evaluate((f) => (location.hash = f), `#${pointsFragment(w, 'si')}`);
+    await tap(page, '#btn-alert-1');
+    await expect(page.locator('#chart-box .chart-point')).toHaveCount(2);
+    expect(JSON.parse((await stored(page, 'chartPoints'))!).points).toHaveLength(2);
+  });
+
   test('a damaged link opens what is sound and says so', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => (location.hash = '#p=A:20:5,B:oops:5,C:25:8&u=si&L=-1'));

@@ -961,7 +961,18 @@ export function openPointsLink(hash: string): void {
     writeTables();
     if (parsed.damaged) showAlert(ALERT_ERROR, t('points.damaged'));
   };
-  chartPoints();
+  const mine = chartPoints();
+  const same =
+    mine.length === parsed.workbench.points.length &&
+    mine.every((p, i) => {
+      const q = parsed.workbench.points[i];
+      return p.name === q.name && Math.abs(p.t - q.t) < 1e-6 && Math.abs(p.d - q.d) < 1e-6;
+    });
+  // the points on the chart are the user's work: a link takes their place only when asked to
+  if (mine.length > 0 && parsed.workbench.points.length > 0 && !same) {
+    showAlert(ALERT_INFORMATION, t('points.replaceAsk'), t('points.replaceOk'), take);
+    return;
+  }
   take();
 }
 
