@@ -17,10 +17,10 @@ const GROUND = '^src/(engine|platform|arrays|files)/';
 const FEATURE_FOLDERS = '(chart|share|history|accuracy|table|tables|projects|backup|panes|points)';
 const FEATURE = `^src/${FEATURE_FOLDERS}/`;
 /** A feature's keyed text tables, which the text registry (arrays/keyedSources.ts) lists. */
-const TEXT_TABLE = `^src/${FEATURE_FOLDERS}/(texts|entryTexts|captionParts)\\.ts$`;
+const TEXT_TABLE = `^src/${FEATURE_FOLDERS}/(points/)?(texts|entryTexts|captionParts)\\.ts$`;
 /** The frame's modules a feature may import (src/frame/FEATURES.md). */
 const FRAME_FOR_FEATURES =
-  '^src/frame/(app|featureApi|dom|alert|lazy|notice|state|a11y|richText|motion|languageLoad)\\.ts$';
+  '^src/frame/(app|featureApi|dom|alert|lazy|notice|state|a11y|richText|motion|languageLoad|selectBox)\\.ts$';
 /**
  * The modules a feature offers the others: share's link format and first reading of a link, its
  * settings as link texts, the opening of a case's link and its messages' texts; the history's

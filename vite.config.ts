@@ -2,12 +2,15 @@ import { defineConfig, type Plugin } from 'vite';
 import { languagePacks } from './languagePacks.config.js';
 import { pwa } from './pwa.config.js';
 
-/** Only the app's own scripts, styles and images; no network, no inline code. */
+/**
+ * Only the app's own scripts, styles and images; no network, no inline code. Images may also be
+ * blobs the app made itself (the chart drawn into a PNG goes through one).
+ */
 const CONTENT_SECURITY_POLICY = [
   "default-src 'none'",
   "script-src 'self'",
   "style-src 'self'",
-  "img-src 'self'",
+  "img-src 'self' blob:",
   "manifest-src 'self'",
   "worker-src 'self'",
   "connect-src 'none'",

@@ -17,6 +17,10 @@ import { chromiumPath, median, serve, tapOn } from './startup';
 
 const TARGET_DRAWN_MS = 100;
 const TARGET_READOUT_MS = 8;
+const TARGET_POINTS_REDRAW_MS = 50;
+const TARGET_POINT_DRAG_MS = 16;
+const POINTS = 20;
+const POINT_RUNS = 5;
 const RUNS = 7;
 const MOVES = 30;
 const CPU_SLOWDOWN = 4;
@@ -115,6 +119,126 @@ async function drag(page: Page, cdp: CDPSession): Promise<number[]> {
 
 type Browser = Awaited<ReturnType<typeof chromium.launch>>;
 
+interface PointsProbe {
+  /** the double click or the let-go of a drag, and the next frame after the chart was drawn again */
+  start?: number;
+  drawn?: number;
+  /** each move of the mouse while a point is dragged, and each move of the dragged point's mark */
+  moves: number[];
+  writes: number[];
+}
+
+/**
+ * Installed before the app loads: notes a double click on the chart and the let-go of a drag, with
+ * the first frame after the chart was drawn again, and each mouse move with the move of the
+ * dragged point's mark that follows it.
+ */
+function installPointsProbe(): void {
+  const w = window as unknown as { pointsProbe: PointsProbe };
+  w.pointsProbe = { moves: [], writes: [] };
+  // (no named functions here: the probe runs as the page's own script, without the build's helpers)
+  for (const type of ['dblclick', 'pointerup']) {
+    window.addEventListener(
+      type,
+      (e) => {
+        const p = w.pointsProbe;
+        if (type === 'pointerup' && !((e.target as Element).closest?.('#chart-svg') && p.moves.length > 0))
+          return;
+        p.start = performance.now();
+        p.drawn = undefined;
+        const watch = new MutationObserver(() => {
+          watch.disconnect();
+          requestAnimationFrame(() => setTimeout(() => (p.drawn = performance.now())));
+        });
+        watch.observe(document.getElementById('chart-points-svg')!, { childList: true });
+      },
+      { capture: true },
+    );
+  }
+  window.addEventListener(
+    'pointermove',
+    (e) => {
+      if (e.buttons && (e.target as Element).closest?.('#chart-svg'))
+        w.pointsProbe.moves.push(performance.now());
+    },
+    { capture: true },
+  );
+  new MutationObserver((records) => {
+    if (records.some((r) => (r.target as Element).classList?.contains('chart-point')))
+      w.pointsProbe.writes.push(performance.now());
+  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['cx'] });
+}
+
+/** Twenty points across the chart, as the store keeps them. */
+function storedPoints(): string {
+  const points = Array.from({ length: POINTS }, (_, i) => ({
+    name: String.fromCharCode(65 + i),
+    t: 2 + i * 1.8,
+    d: 2.5 + ((i * 7) % 11),
+    basis: { kind: 'tD' },
+  }));
+  return JSON.stringify({ version: 1, points, flow: 5000 });
+}
+
+const pointsProbe = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pointsProbe: PointsProbe }).pointsProbe);
+
+async function redrawTime(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { pointsProbe: PointsProbe }).pointsProbe.drawn !== undefined,
+  );
+  const p = await pointsProbe(page);
+  return p.drawn! - p.start!;
+}
+
+/** One session with 20 points: a point added by a double click, one dragged across the chart. */
+async function pointsRun(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-GB' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      ([text]) => {
+        if (localStorage.getItem('chartPoints') === null) localStorage.setItem('chartPoints', text);
+      },
+      [storedPoints()],
+    );
+    await page.addInitScript(installPointsProbe);
+    await page.goto(url);
+    await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+    await page.click('#btn-more');
+    await page.click('#li-more-8');
+    await page
+      .locator('#chart-box .chart-point')
+      .nth(POINTS - 1)
+      .waitFor();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const frame = (await page.locator('#chart-svg .chart-frame').boundingBox())!;
+    await page.mouse.dblclick(frame.x + frame.width * 0.15, frame.y + frame.height * 0.9);
+    const added = await redrawTime(page);
+    const mark = (await page.locator('#chart-box .chart-point[data-name="J"]').boundingBox())!;
+    const from = { x: mark.x + mark.width / 2, y: mark.y + mark.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= MOVES; i++) {
+      await page.mouse.move(from.x + i * 2, from.y - i);
+      await page.waitForFunction(
+        (n) => (window as unknown as { pointsProbe: PointsProbe }).pointsProbe.writes.length >= n,
+        i,
+      );
+    }
+    await page.mouse.up();
+    const moved = await redrawTime(page);
+    const p = await pointsProbe(page);
+    const drags = p.moves.map((m, i) => p.writes[i] - m).filter((x) => Number.isFinite(x));
+    await cdp.detach();
+    return { added, moved, drags };
+  } finally {
+    await context.close();
+  }
+}
+
 /** One session: a first visit stores the build; the app starts again and opens the chart twice. */
 async function oneRun(browser: Browser, url: string) {
   const context = await browser.newContext({
@@ -176,9 +300,11 @@ export async function benchChart(): Promise<boolean> {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
     });
     const runs = [];
+    const pointRuns = [];
     try {
       await oneRun(browser, url);
       for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url));
+      for (let i = 0; i < POINT_RUNS; i++) pointRuns.push(await pointsRun(browser, url));
     } finally {
       await browser.close();
       server.close();
@@ -212,9 +338,46 @@ export async function benchChart(): Promise<boolean> {
       readout <= TARGET_READOUT_MS,
     );
     line('  slowest of them', `${worstReadout.toFixed(1)} ms`);
+    const added = median(pointRuns.map((r) => r.added));
+    const moved = median(pointRuns.map((r) => r.moved));
+    const dragMove = median(pointRuns.flatMap((r) => r.drags));
+    const worstDrag = Math.max(...pointRuns.flatMap((r) => r.drags));
+    const pointsMet =
+      added <= TARGET_POINTS_REDRAW_MS &&
+      moved <= TARGET_POINTS_REDRAW_MS &&
+      worstDrag <= TARGET_POINT_DRAG_MS;
+    line(
+      `${POINTS} points: a point added, to redrawn`,
+      `${added.toFixed(0)} ms`,
+      `≤ ${TARGET_POINTS_REDRAW_MS} ms`,
+      added <= TARGET_POINTS_REDRAW_MS,
+    );
+    line(
+      `${POINTS} points: a point moved, to redrawn`,
+      `${moved.toFixed(0)} ms`,
+      `≤ ${TARGET_POINTS_REDRAW_MS} ms`,
+      moved <= TARGET_POINTS_REDRAW_MS,
+    );
+    line(
+      `${POINTS} points: a drag move, to the point drawn`,
+      `${dragMove.toFixed(1)} ms`,
+      `≤ ${TARGET_POINT_DRAG_MS} ms`,
+    );
+    line(
+      '  slowest of them',
+      `${worstDrag.toFixed(1)} ms`,
+      `≤ ${TARGET_POINT_DRAG_MS} ms`,
+      worstDrag <= TARGET_POINT_DRAG_MS,
+    );
     line('chart chunk (JavaScript and CSS), gzipped', `${gz(chunk).toFixed(1)} kB`);
     line('what start-up loads, gzipped', `${gz(atStart).toFixed(1)} kB`);
-    return fromWorker && cold <= TARGET_DRAWN_MS && warm <= TARGET_DRAWN_MS && readout <= TARGET_READOUT_MS;
+    return (
+      fromWorker &&
+      cold <= TARGET_DRAWN_MS &&
+      warm <= TARGET_DRAWN_MS &&
+      readout <= TARGET_READOUT_MS &&
+      pointsMet
+    );
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -7,6 +7,7 @@ import { feature as chart } from './chart/index';
 import { feature as share } from './share/index';
 import { feature as history } from './history/index';
 import { feature as accuracy } from './accuracy/index';
+import { feature as chartPoints } from './chart/points/index';
 import { feature as panes } from './panes/index';
 
-export const FEATURES: readonly Feature[] = [chart, share, history, accuracy, panes];
+export const FEATURES: readonly Feature[] = [chart, share, history, accuracy, chartPoints, panes];

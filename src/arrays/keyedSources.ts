@@ -17,6 +17,7 @@ import { CAPTION_PARTS } from '../history/captionParts';
 import { SHARE_PAGE_TEXTS, SHARE_TEXTS } from '../share/texts';
 import { CHART_PAGE_TEXTS, CHART_TEXTS } from '../chart/texts';
 import { PANES_TEXTS } from '../panes/texts';
+import { POINTS_PAGE_TEXTS } from '../chart/points/texts';
 
 /** The tables take their type from keyedTable.ts: an import of it from here would close a circle. */
 export type { KeyedTable };
@@ -38,6 +39,7 @@ export const PAGE_SOURCES = {
   captions: CAPTION_PARTS,
   chart: CHART_PAGE_TEXTS,
   panes: PANES_TEXTS,
+  points: POINTS_PAGE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 type Keys<S> = { [N in keyof S & string]: `${N}.${keyof S[N] & string}` }[keyof S & string];

@@ -38,3 +38,13 @@ export function openChart(app: App, withStates: boolean): void {
       () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
     );
 }
+
+/** Opens a link of the chart's points on the chart page. */
+export function openPointsLink(app: App, hash: string): void {
+  preloadChart()
+    .then((page) => page.loadTexts(state.lang).then(() => page))
+    .then(
+      (page) => page.openPointsLink(app, hash),
+      () => showAlert(ALERT_ERROR, t('app.partUnavailable')),
+    );
+}

@@ -21,6 +21,18 @@ import { CHART_TYPE_KEY, chartTypeFrom, type ChartType } from './chartType';
 import { chartModel, chartRange, fitsChart, type ChartModel, type Label, type Pt } from './geometry';
 import { readingAt, valueText } from './reading';
 import { plotOf, type AirState, type Plot, type StateKind } from './states';
+import {
+  addPointAt,
+  buildWorkbench,
+  dragEnd,
+  dragPointTo,
+  drawPoints,
+  openPointsLink as openLinkPoints,
+  pointNear,
+  rangePoints,
+  selectPoint,
+  showWorkbench,
+} from './points/workbench';
 
 /** The page's texts in a language, loaded once. */
 export { loadTexts } from './pageTexts';
@@ -75,6 +87,9 @@ const unitOf = (kind: UnitKindName): string => unitTextFor(kind, state.lang, sta
 
 /** The page's parts, built the first time the chart opens. */
 interface Parts {
+  body: HTMLElement;
+  overlay: SVGSVGElement;
+  markerLayer: SVGSVGElement;
   types: Record<ChartType, HTMLButtonElement>;
   box: HTMLElement;
   svg: SVGSVGElement;
@@ -109,7 +124,9 @@ function writeSymbol(el: Element, sym: string, sub = ''): void {
 }
 
 function build(): Parts {
-  const page = byId(PAGE);
+  // the chart's body: in its page, or in a place a layout gives it (the side pane at a desk)
+  const page = htmlEl('div', byId(PAGE), 'chart-body');
+  page.id = 'chart-body';
   const bar = htmlEl('div', page, 'chart-switch');
   bar.id = 'chart-switch';
   bar.setAttribute('role', 'group');
@@ -124,10 +141,16 @@ function build(): Parts {
   const box = htmlEl('div', page, 'chart-box');
   box.id = 'chart-box';
   const svg = svgEl('svg', { id: 'chart-svg', role: 'img' }, box);
+  // the user's points, over the chart (listed in their table, so hidden from a screen reader here)
+  const overlay = svgEl('svg', { id: 'chart-points-svg', 'aria-hidden': 'true' }, box);
+  // the readout's marker, a layer of its own too, so that following the finger repaints only it
+  const markerLayer = svgEl('svg', { id: 'chart-marker-svg', 'aria-hidden': 'true' }, box);
   svg.addEventListener('pointerdown', onPointerDown);
   svg.addEventListener('pointermove', onPointerMove);
   svg.addEventListener('pointerup', onPointerEnd);
   svg.addEventListener('pointercancel', onPointerEnd);
+  svg.addEventListener('pointerleave', onPointerLeave);
+  svg.addEventListener('dblclick', onDoubleClick);
 
   const readout = htmlEl('div', page, 'chart-readout');
   readout.id = 'chart-readout';
@@ -156,10 +179,39 @@ function build(): Parts {
   const note = htmlEl('p', legendBox, 'chart-note');
   note.id = 'chart-note';
 
+  buildWorkbench(page, legendBox, {
+    redraw: redrawForPoints,
+    states: () => plot?.states ?? [],
+    svg: () => svg,
+    overlay: () => overlay,
+  });
+  let size = '';
+  new ResizeObserver(() => {
+    const now = `${box.clientWidth}x${box.clientHeight}`;
+    if (now !== size && page.isConnected && page.offsetParent !== null) {
+      size = now;
+      draw();
+    }
+  }).observe(box);
   window.addEventListener('resize', () => {
     if (!byId(PAGE).hidden) draw();
   });
-  return { types, box, svg, hint, cells, values, units, fogWord: fogWord!, readout, legend, note };
+  return {
+    body: page,
+    overlay,
+    markerLayer,
+    types,
+    box,
+    svg,
+    hint,
+    cells,
+    values,
+    units,
+    fogWord: fogWord!,
+    readout,
+    legend,
+    note,
+  };
 }
 
 /** The states of the selected calculation from the values its page shows, when it has a result. */
@@ -175,15 +227,34 @@ function calculationPlot(calc: CalcAccess): Plot {
  * Opens the chart page: with the states of the calculation on the page, or with none (from the
  * more list). The chart is drawn at once, as the page slides in.
  */
-export function showChart(app: App, withStates: boolean): void {
+export function showChart(a: App, withStates: boolean): void {
+  app = a;
   parts ??= build();
+  const page = byId(PAGE);
+  if (parts.body.parentElement !== page) page.append(parts.body);
+  a.openPage(PAGE, t('chart.title'));
+  fill(withStates);
+}
+
+/** The frame's interface, from the first opening on. */
+let app: App | null = null;
+
+/** Fills the chart with the calculation's states (or none) and the points, and draws it. */
+function fill(withStates: boolean): void {
+  if (!parts) return;
   type = chartTypeFrom(store.getItem(CHART_TYPE_KEY), state.lang);
-  plot = withStates ? calculationPlot(app.calc) : null;
+  plot = withStates && app ? calculationPlot(app.calc) : null;
   reading = null;
-  app.openPage(PAGE, t('chart.title'));
   writeTexts(parts);
   writeLegend(parts);
+  showWorkbench();
   draw();
+}
+
+/** Opens a link of the chart's points: the chart page, with the link's points. */
+export function openPointsLink(a: App, hash: string): void {
+  showChart(a, false);
+  openLinkPoints(hash);
 }
 
 /** Switches the chart type and keeps the choice. */
@@ -317,7 +388,7 @@ function draw(): void {
     width,
     height,
     font,
-    chartRange(onChart),
+    chartRange([...onChart, ...rangePoints()]),
     marks,
     lines.map((l) => l.points),
   );
@@ -362,14 +433,36 @@ function draw(): void {
     svgEl('path', { class: l.towards ? 'chart-process towards' : 'chart-process', d: path(pts) }, process);
   }
   drawStates(svg, m, onChart);
+  drawPoints(parts.overlay, m);
 
-  const g = svgEl('g', { class: 'chart-marker' }, svg);
+  const layer = parts.markerLayer;
+  layer.replaceChildren();
+  layer.setAttribute('viewBox', `0 0 ${width} ${height}`);
+  layer.setAttribute('width', String(width));
+  layer.setAttribute('height', String(height));
+  const g = svgEl('g', { class: 'chart-marker' }, layer);
   g.setAttribute('visibility', 'hidden');
   const iso = svgEl('line', { class: 'chart-marker-line' }, g);
   const dry = svgEl('line', { class: 'chart-marker-line' }, g);
   const dot = svgEl('circle', { class: 'chart-marker-dot', r: num(font * 0.45) }, g);
   marker = { g, dot, iso, dry };
   showReading(parts);
+}
+
+/**
+ * Draws the chart again after its points changed: only the points' layer where the chart's range
+ * stays the same, the whole chart where the points need another range.
+ */
+function redrawForPoints(): void {
+  if (!parts || !model) return draw();
+  const onChart = (plot?.states ?? []).filter((s) => fitsChart(s.t, s.d));
+  const range = chartRange([...onChart, ...rangePoints()]);
+  const r = model.range;
+  const same =
+    range.tMin === r.tMin && range.tMax === r.tMax && range.dMin === r.dMin && range.dMax === r.dMax;
+  if (!same || model.width !== parts.box.clientWidth || model.height !== parts.box.clientHeight)
+    return draw();
+  drawPoints(parts.overlay, model);
 }
 
 function drawStates(svg: SVGSVGElement, m: ChartModel, states: readonly AirState[]): void {
@@ -395,23 +488,95 @@ function drawStates(svg: SVGSVGElement, m: ChartModel, states: readonly AirState
 
 // ——— the readout ———
 
+/** How long a finger rests on the chart to add a point, ms, and how far it may wander, px. */
+const LONG_PRESS_MS = 550;
+const LONG_PRESS_SLOP = 10;
+let press: { id: number; x: number; y: number; timer: number; point: string | null } | null = null;
+/** The point a mouse is dragging, by name. */
+let draggedPoint: string | null = null;
+
+function cancelPress(): void {
+  if (press) clearTimeout(press.timer);
+  press = null;
+}
+
+function pointUnder(e: PointerEvent): string | null {
+  if (!svgRect || !model) return null;
+  return pointNear(
+    e.clientX - svgRect.left,
+    e.clientY - svgRect.top,
+    model.font * (e.pointerType === 'mouse' ? 0.8 : 1.4),
+  );
+}
+
 function onPointerDown(e: PointerEvent): void {
   if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
   dragging = e.pointerId;
   svgRect = parts!.svg.getBoundingClientRect();
+  const point = pointUnder(e);
+  if (point !== null) selectPoint(point);
+  if (point !== null && e.pointerType === 'mouse') {
+    // at a desk a selected point is dragged
+    draggedPoint = point;
+    parts!.svg.setPointerCapture?.(e.pointerId);
+  }
   readAt(e);
+  cancelPress();
+  if (e.pointerType !== 'mouse') {
+    press = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      point,
+      timer: window.setTimeout(() => {
+        press = null;
+        if (reading) addPointAt(reading.t, reading.d);
+      }, LONG_PRESS_MS),
+    };
+  }
 }
 
 function onPointerMove(e: PointerEvent): void {
-  if (dragging === e.pointerId) readAt(e);
-  else if (e.pointerType === 'mouse' && dragging === null) {
+  if (
+    press &&
+    press.id === e.pointerId &&
+    Math.hypot(e.clientX - press.x, e.clientY - press.y) > LONG_PRESS_SLOP
+  ) {
+    cancelPress();
+  }
+  if (dragging === e.pointerId) {
+    readAt(e);
+    if (draggedPoint !== null && reading) dragPointTo(draggedPoint, reading.t, reading.d);
+  } else if (e.pointerType === 'mouse' && dragging === null) {
     svgRect = parts!.svg.getBoundingClientRect();
     readAt(e);
   }
 }
 
 function onPointerEnd(e: PointerEvent): void {
+  if (press && press.id === e.pointerId) cancelPress();
   if (dragging === e.pointerId) dragging = null;
+  if (draggedPoint !== null) {
+    draggedPoint = null;
+    dragEnd();
+  }
+}
+
+function onPointerLeave(e: PointerEvent): void {
+  if (press && press.id === e.pointerId) cancelPress();
+}
+
+/** A double click at a desk adds the point under the pointer. */
+function onDoubleClick(e: MouseEvent): void {
+  if (!model || !parts) return;
+  svgRect = parts.svg.getBoundingClientRect();
+  if (pointNear(e.clientX - svgRect.left, e.clientY - svgRect.top, model.font * 0.8) !== null) return;
+  const { x0, y0, x1, y1 } = model.frame;
+  const x = e.clientX - svgRect.left;
+  const y = e.clientY - svgRect.top;
+  if (x < x0 || x > x1 || y < y0 || y > y1) return;
+  const at = model.fromPx(x, y);
+  addPointAt(at.t, at.d);
 }
 
 /** Reads the state at the pointer, kept inside the chart's frame. */
@@ -420,7 +585,10 @@ function readAt(e: PointerEvent): void {
   const { x0, y0, x1, y1 } = model.frame;
   const x = Math.min(x1, Math.max(x0, e.clientX - svgRect.left));
   const y = Math.min(y1, Math.max(y0, e.clientY - svgRect.top));
-  reading = model.fromPx(x, y);
+  const next = model.fromPx(x, y);
+  // the same state again (a press where the mouse already reads) writes nothing
+  if (reading && next.t === reading.t && next.d === reading.d) return;
+  reading = next;
   showReading(parts);
 }
 

@@ -97,7 +97,17 @@ export interface PageView {
   showsFor?: (id: number) => boolean;
 }
 
+/** A kind of link that a feature opens (its fragment begins otherwise than a case's `#c=`). */
+export interface LinkOpener {
+  /** true for a fragment (with its "#") of this kind */
+  matches: (hash: string) => boolean;
+  open: (hash: string) => void;
+}
+
 export interface App {
+  /** adds a kind of link; `linkOpener(hash)` finds the one a fragment is of */
+  addLinkOpener: (opener: LinkOpener) => void;
+  linkOpener: (hash: string) => LinkOpener | undefined;
   /** offers a page to the layouts (`view(page)` finds it) */
   addView: (view: PageView) => void;
   view: (page: string) => PageView | undefined;
@@ -191,8 +201,11 @@ const calc: CalcAccess = {
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
 const views = new Map<string, PageView>();
+const linkOpeners: LinkOpener[] = [];
 
 export const app: App = {
+  addLinkOpener: (opener) => void linkOpeners.push(opener),
+  linkOpener: (hash) => linkOpeners.find((o) => o.matches(hash)),
   addView: (view) => void views.set(view.page, view),
   view: (page) => views.get(page),
   on,

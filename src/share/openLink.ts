@@ -65,6 +65,13 @@ function openCase(app: App, id: number, rows: readonly (string | null)[], texts:
 
 /** Opens a link's fragment; a damaged one opens what of it is sound, with the one message. */
 export function openFragment(app: App, hash: string): void {
+  // a link of another kind (the chart's points) opens where its feature shows it
+  const other = app.linkOpener(hash);
+  if (other) {
+    app.showCalculationPage();
+    other.open(hash);
+    return;
+  }
   const parsed = parseFragment(hash);
   if (parsed.ok) {
     const { id, sysUnit, values, settings } = parsed.link;
