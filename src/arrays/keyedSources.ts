@@ -16,6 +16,7 @@ import { HISTORY_PAGE_TEXTS, HISTORY_TEXTS } from '../history/texts';
 import { CAPTION_PARTS } from '../history/captionParts';
 import { SHARE_PAGE_TEXTS, SHARE_TEXTS } from '../share/texts';
 import { CHART_PAGE_TEXTS, CHART_TEXTS } from '../chart/texts';
+import { TABLE_PAGE_TEXTS, TABLE_TEXTS } from '../table/texts';
 
 /** A keyed text table: key → the text in each of the seven languages. */
 export type KeyedTable = Readonly<Record<string, Partial<L7>>>;
@@ -27,6 +28,7 @@ export const KEYED_SOURCES = {
   share: SHARE_TEXTS,
   history: HISTORY_TEXTS,
   chart: CHART_TEXTS,
+  table: TABLE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 export const PAGE_SOURCES = {
@@ -36,6 +38,7 @@ export const PAGE_SOURCES = {
   history: HISTORY_PAGE_TEXTS,
   captions: CAPTION_PARTS,
   chart: CHART_PAGE_TEXTS,
+  table: TABLE_PAGE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 /** The name spaces whose texts load with their page. */

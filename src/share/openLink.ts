@@ -8,6 +8,7 @@ import { t } from '../arrays/keyed';
 import { applySettings } from '../engine/state';
 import { store } from '../platform/store';
 import { ALERT_ERROR, ALERT_INFORMATION, alertShown, hideAlert, showAlert } from '../frame/alert';
+import { emit } from '../frame/app';
 import { calculation, runSetUp, setVarText } from '../frame/calcPage';
 import { selectCalculation } from '../frame/select';
 import { closeByBackdrop, keyboardShown } from '../frame/keyboards';
@@ -17,7 +18,7 @@ import { closeSelectPopup, selectPopupShown } from '../frame/selectBox';
 import { shell, state } from '../frame/state';
 import { languageBox } from '../settings/languagePage';
 import { settingsDefault } from '../settings/settingsPage';
-import { parseFragment, receivedRows } from './link';
+import { parseFragment, receivedRows, receivedTable } from './link';
 import { settingText, settingsDifferences, settingsWith, type SettingTexts } from './settings';
 import { settingItems, settingName, settingValue } from './shareText';
 
@@ -91,8 +92,10 @@ function openCase(id: number, rows: readonly (string | null)[], texts: SettingTe
 export function openFragment(hash: string): void {
   const parsed = parseFragment(hash);
   if (parsed.ok) {
-    const { id, sysUnit, values, settings } = parsed.link;
+    const { id, sysUnit, values, settings, table } = parsed.link;
     openCase(id, receivedRows(id, values, sysUnit, state.sysUnit), settings);
+    if (table && shell.idFunction === id)
+      emit('tableLink', { id, ...receivedTable(id, table, sysUnit, state.sysUnit) });
     return;
   }
   if (parsed.id !== null) {

@@ -39,7 +39,11 @@ export function currentShareText(): string {
  */
 export async function shareCase(): Promise<void> {
   if (byId<HTMLButtonElement>('btn-share').disabled) return;
-  const text = currentShareText();
+  await shareOut(currentShareText());
+}
+
+/** Hands a text to the share sheet, or to the clipboard with a notice (as Share does). */
+export async function shareOut(text: string): Promise<void> {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ text });
