@@ -15,16 +15,6 @@ export const TABLE_TEXTS = {
     es: 'Tabla',
     uk: 'Таблиця',
   },
-  /** the button's accessible name */
-  buttonName: {
-    ru: 'Таблица подбора',
-    en: 'Sizing table',
-    de: 'Auslegungstabelle',
-    fr: 'Tableau de dimensionnement',
-    pt: 'Tabela de dimensionamento',
-    es: 'Tabla de dimensionado',
-    uk: 'Таблиця підбору',
-  },
 } satisfies KeyedTable;
 
 /** and the page's own texts, which load with the page, one chunk per language. */
