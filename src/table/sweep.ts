@@ -114,6 +114,7 @@ export function rangeText(decl: CalcDecl, row: number, lang: number, sysUnit: Sy
   return tIn('table.range', lang)
     .replace('{min}', boundText(min, min, max))
     .replace('{max}', boundText(max, min, max))
+    .replace(' {unit}', unit ? `\u00a0${unit}` : '')
     .replace('{unit}', unit)
     .trim();
 }

@@ -109,7 +109,7 @@ function svgEl<K extends keyof SVGElementTagNameMap>(
 
 /** A select box in the settings page's form, with its caption beside it. */
 function selectRow(parent: Element, id: string): { box: SelectBox; caption: HTMLElement } {
-  const row = el('div', parent, 'str-var-fun choice table-choice');
+  const row = el('div', parent, 'table-choice');
   const box = el('div', row, 'select-box', id);
   box.setAttribute('role', 'combobox');
   box.tabIndex = 0;
@@ -283,8 +283,9 @@ function update(alert = true): void {
   );
   p.rowBox.setTexts(d.inputs.map((inp) => captionText(inp.caption, lang)));
   p.rowBox.selectValue(String(range.row));
-  p.fields.from.caption.textContent = t('table.from');
-  p.fields.to.caption.textContent = t('table.to');
+  const unit = t(`captions.${state.sysUnit}${d.inputs[range.row - 1].caption}` as TextKey);
+  p.fields.from.caption.textContent = unit ? `${t('table.from')}, ${unit}` : t('table.from');
+  p.fields.to.caption.textContent = unit ? `${t('table.to')}, ${unit}` : t('table.to');
   p.fields.steps.caption.textContent = t('table.steps');
   p.fields.from.value.textContent = range.from;
   p.fields.to.value.textContent = range.to;
@@ -385,10 +386,21 @@ function showTable(): void {
 const num = (v: number): string => (Math.round(v * 100) / 100).toString();
 
 /** "symbol, unit" of a caption, as plain text, for an axis. */
-function axisTitle(caption: number): string {
-  const sym = plainText(t(`captions.sym${caption}` as TextKey));
+/** Writes "symbol, unit" of a caption into an axis title, the symbol's subscript lowered. */
+function writeAxisTitle(el: SVGTextElement, caption: number): void {
+  const sym = t(`captions.sym${caption}` as TextKey);
   const unit = t(`captions.${state.sysUnit}${caption}` as TextKey);
-  return [sym, unit].filter((x) => x !== '').join(', ');
+  el.replaceChildren();
+  const m = /^(.*?)_\{(.*)\}$/.exec(sym);
+  if (m) {
+    el.append(m[1]);
+    const sub = svgEl('tspan', { class: 'table-sub', 'baseline-shift': 'sub' }, el);
+    sub.textContent = m[2];
+  } else el.append(plainText(sym));
+  if (unit) {
+    const rest = svgEl('tspan', {}, el);
+    rest.textContent = sym ? `, ${unit}` : unit;
+  }
 }
 
 function drawPlot(): void {
@@ -465,7 +477,7 @@ function drawPlot(): void {
     },
     svg,
   );
-  xt.textContent = axisTitle(xCaption);
+  writeAxisTitle(xt, xCaption);
   const yx = font * 0.9;
   const yy = (y0 + y1) / 2;
   const yt = svgEl(
@@ -479,7 +491,7 @@ function drawPlot(): void {
     },
     svg,
   );
-  yt.textContent = axisTitle(yCaption);
+  writeAxisTitle(yt, yCaption);
   for (const run of m.runs) {
     const d = run.map((q, i) => `${i ? 'L' : 'M'}${num(q.x)} ${num(q.y)}`).join('');
     svgEl('path', { class: 'table-line', d }, svg);
