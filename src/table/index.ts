@@ -59,11 +59,13 @@ function install(app: App): void {
       unavailable,
     );
   });
-  // in a side pane the page stays in view while the calculation page changes
-  app.on('result', () => loaded?.refreshTable());
+  // in a side pane the page stays in view while the calculation page changes; the first result
+  // fetches the page, so that the tap on the button finds it
+  app.on('result', () => {
+    if (loaded) loaded.refreshTable();
+    else void withTexts().catch(() => undefined);
+  });
   app.on('calculation', () => loaded?.refreshTable());
-  // fetched once the user has a result, so that the tap on the button finds it
-  app.on('ok', () => void withTexts().catch(() => undefined));
 }
 
 export const feature: Feature = { name: 'table', install };
