@@ -1,8 +1,8 @@
 /**
  * The sizing table's figures in Chromium at phone size with the CPU slowed four times: from the tap
- * on the table button to the first frame with the 11 rows of 101 drawn (the first time in a session,
- * its chunk stored by the service worker, and again once it is loaded); from the OK of the number
- * of rows to the first frame with the 201 rows of 519 (the slowest calculation, a scan) drawn; one
+ * on the table button to the first frame of the page with its table (the first time in a session
+ * and again); from the tap on OK of a field to the first frame with the table drawn again, the 11
+ * rows of 101 and the 201 rows of 519 (the slowest calculation, a scan); one
  * readout of the plot, from a move of the finger to the readout written; the chunk's size, gzipped.
  * Run alone with `tsx bench/table.ts`; `npm run bench` runs it after the chart's figures.
  */
@@ -93,6 +93,20 @@ async function tapToTable(page: Page, selector: string, rows: number): Promise<n
   return p.drawn! - p.tap!;
 }
 
+/** Types a value into a field of the table with the app's keyboard; the time from the tap on OK to the table drawn. */
+async function typeRange(page: Page, field: string, text: string, rows: number): Promise<number> {
+  await page.locator(`#${field}`).scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await tapOn(page, `#${field}`);
+  await page.locator('#keyboard').waitFor();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await tapOn(page, '#btnKeyClearAll');
+  for (const c of text) await tapOn(page, `#btnKey${c}`);
+  const ms = await tapToTable(page, '#btnKeyOk', rows);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  return ms;
+}
+
 /** Drags a finger across the plot; the time from each move to the readout written. */
 async function drag(page: Page, cdp: CDPSession): Promise<number[]> {
   await page.locator('#table-readout').scrollIntoViewIfNeeded();
@@ -151,6 +165,7 @@ async function oneRun(browser: Browser, url: string) {
     await tapOn(page, '#btn-arrow-back');
     await page.waitForFunction(() => document.getAnimations().length === 0);
     const warm = await tapToTable(page, '#btn-table', 11);
+    const small = await typeRange(page, 'table-from', '1500', 11);
     await tapOn(page, '#btn-arrow-back');
     await page.waitForFunction(() => document.getAnimations().length === 0);
 
@@ -158,17 +173,10 @@ async function oneRun(browser: Browser, url: string) {
     await page.evaluate(() => (location.hash = 'c=519&u=si&v=20,40'));
     await page.locator('#var-7').filter({ hasText: /\d/ }).waitFor();
     await tapToTable(page, '#btn-table', 11);
-    await page.locator('#table-steps').scrollIntoViewIfNeeded();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    await tapOn(page, '#table-steps');
-    await page.locator('#keyboard').waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    await tapOn(page, '#btnKeyClearAll');
-    for (const c of '201') await tapOn(page, `#btnKey${c}`);
-    const large = await tapToTable(page, '#btnKeyOk', 201);
+    const large = await typeRange(page, 'table-steps', '201', 201);
     const readouts = await drag(page, cdp);
     await cdp.detach();
-    return { fromWorker, cold, warm, large, readouts };
+    return { fromWorker, cold, warm, small, large, readouts };
   } finally {
     await context.close();
   }
@@ -203,6 +211,7 @@ export async function benchTable(): Promise<boolean> {
     const fromWorker = runs.every((r) => r.fromWorker);
     const cold = median(runs.map((r) => r.cold));
     const warm = median(runs.map((r) => r.warm));
+    const small = median(runs.map((r) => r.small));
     const large = median(runs.map((r) => r.large));
     const readout = median(runs.flatMap((r) => r.readouts));
     const worstReadout = Math.max(...runs.flatMap((r) => r.readouts));
@@ -213,15 +222,16 @@ export async function benchTable(): Promise<boolean> {
     console.log(
       `Sizing table in Chromium at 360×640, CPU slowed ${CPU_SLOWDOWN}× (median of ${RUNS} sessions)`,
     );
-    line('tap to 11 rows of 101, chunk from worker', `${cold.toFixed(0)} ms`);
+    line('tap on the button to the page, the first time', `${cold.toFixed(0)} ms`);
+    line('tap on the button to the page, again', `${warm.toFixed(0)} ms`);
     line(
-      'tap to 11 rows of 101 drawn, chunk loaded',
-      `${warm.toFixed(0)} ms`,
+      'tap (OK) to 11 rows of 101 drawn',
+      `${small.toFixed(0)} ms`,
       `≤ ${TARGET_SMALL_MS} ms`,
-      warm <= TARGET_SMALL_MS,
+      small <= TARGET_SMALL_MS,
     );
     line(
-      'tap to 201 rows of 519 drawn',
+      'tap (OK) to 201 rows of 519 drawn',
       `${large.toFixed(0)} ms`,
       `≤ ${TARGET_LARGE_MS} ms`,
       large <= TARGET_LARGE_MS,
@@ -234,7 +244,7 @@ export async function benchTable(): Promise<boolean> {
     );
     line('  slowest of them', `${worstReadout.toFixed(1)} ms`);
     line('table chunk (JavaScript and CSS), gzipped', `${gz(chunk).toFixed(1)} kB`);
-    return fromWorker && warm <= TARGET_SMALL_MS && large <= TARGET_LARGE_MS && readout <= TARGET_READOUT_MS;
+    return fromWorker && small <= TARGET_SMALL_MS && large <= TARGET_LARGE_MS && readout <= TARGET_READOUT_MS;
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -47,6 +47,8 @@ export const PAGE = 'page-table';
 const SVG = 'http://www.w3.org/2000/svg';
 /** The widest number a field takes: the table's own checks name the valid range. */
 const ANY: [number, number] = [-Number.MAX_VALUE, Number.MAX_VALUE];
+/** The most steps whose points the plot marks. */
+const MAX_POINTS = 51;
 
 interface Parts {
   calcTitle: HTMLElement;
@@ -80,6 +82,9 @@ let model: PlotModel | null = null;
 let points: PlotPoint[] = [];
 let marker: { g: SVGGElement; line: SVGLineElement; dot: SVGCircleElement } | null = null;
 let reading: number | null = null;
+/** The plot's font size, px, read once (the page's sizes follow the column, which a resize changes). */
+let font: number | null = null;
+let size: { width: number; height: number } | null = null;
 let dragging: number | null = null;
 let svgRect: DOMRect | null = null;
 
@@ -201,6 +206,8 @@ function build(): Parts {
   };
   installSelectBoxes([rowSel.box, plotSel.box]);
   window.addEventListener('resize', () => {
+    font = null;
+    size = null;
     if (shown()) drawPlot();
   });
   return {
@@ -239,8 +246,11 @@ export function openTable(a: App, given: TableRange | null = null): void {
   range = given ?? defaultRange(decl, inputs, 1, state.sysUnit);
   plotted = 0;
   reading = null;
-  app.openPage(PAGE, t('table.title'));
+  // the table is built while the page is still hidden, so that the page is laid out once
   update();
+  app.openPage(PAGE, t('table.title'));
+  size = null;
+  drawPlot();
 }
 
 /** The calculation page's inputs changed while the page is in view (a side pane): the same range on them. */
@@ -270,6 +280,12 @@ export function writeTexts(): void {
 
 /** Writes everything from the range: the form, and the table and plot when the range is good. */
 function update(alert = true): void {
+  writeForm();
+  writeTable(alert);
+}
+
+/** Writes the page's form: the calculation, the row to vary and its range, the other inputs. */
+function writeForm(): void {
   const p = parts!;
   rangeSys = state.sysUnit;
   const d = decl!;
@@ -287,9 +303,7 @@ function update(alert = true): void {
   p.fields.from.caption.textContent = unit ? `${t('table.from')}, ${unit}` : t('table.from');
   p.fields.to.caption.textContent = unit ? `${t('table.to')}, ${unit}` : t('table.to');
   p.fields.steps.caption.textContent = t('table.steps');
-  p.fields.from.value.textContent = range.from;
-  p.fields.to.value.textContent = range.to;
-  p.fields.steps.value.textContent = String(range.n);
+  writeFields();
   p.othersTitle.textContent = t('table.others');
   p.others.replaceChildren();
   d.inputs.forEach((inp, i) => {
@@ -308,7 +322,20 @@ function update(alert = true): void {
     ['share', 'share.button'],
   ];
   for (const [k, key] of texts) p.buttons[k].querySelector('span')!.textContent = t(key);
+}
 
+/** Writes the range's texts into its fields. */
+function writeFields(): void {
+  const p = parts!;
+  p.fields.from.value.textContent = range.from;
+  p.fields.to.value.textContent = range.to;
+  p.fields.steps.value.textContent = Number.isNaN(range.n) ? '' : String(range.n);
+}
+
+/** Computes and shows the table of the range, or, for a bad range, none and (with `alert`) says why. */
+function writeTable(alert: boolean): void {
+  const d = decl!;
+  const lang = state.lang;
   const problem = tableProblem(d, inputs, range, state.sysUnit);
   if (problem) {
     table = null;
@@ -406,17 +433,20 @@ function writeAxisTitle(el: SVGTextElement, caption: number): void {
 function drawPlot(): void {
   const p = parts!;
   const tb = table;
-  if (!tb || p.plotArea.hidden) return;
+  if (!tb || p.plotArea.hidden || !shown()) return;
   const d = decl!;
-  const width = p.svgBox.clientWidth;
-  const height = p.svgBox.clientHeight;
+  // the box's size follows the column only: read once (a layout), again after a resize
+  size ??= { width: p.svgBox.clientWidth, height: p.svgBox.clientHeight };
+  const { width, height } = size;
+  if (width < 60 || height < 60) size = null;
   if (width < 60 || height < 60) return;
-  const font = parseFloat(getComputedStyle(p.svg).fontSize) || 11;
+  font ??= parseFloat(getComputedStyle(p.svg).fontSize) || 11;
+  const fs = font;
   points = tb.steps.map((s, i) => {
     const r = tb.results[i][plotted];
     return { x: valueOfText(s), y: r === '' ? null : valueOfText(r) };
   });
-  const m = plotModel(points, width, height, font);
+  const m = plotModel(points, width, height, fs);
   model = m;
   const svg = p.svg;
   svg.setAttribute('viewBox', `0 0 ${width} ${height}`);
@@ -435,24 +465,27 @@ function drawPlot(): void {
     { class: 'table-plot-bg', x: num(x0), y: num(y0), width: num(x1 - x0), height: num(y1 - y0) },
     svg,
   );
-  const grid = svgEl('g', { class: 'table-plot-grid' }, svg);
+  // the grid lines as one path, the ticks' texts under and beside the frame
+  const lines = [
+    ...m.xTicks.map((tk) => `M${num(tk.at)} ${num(y0)}V${num(y1)}`),
+    ...m.yTicks.map((tk) => `M${num(x0)} ${num(tk.at)}H${num(x1)}`),
+  ];
+  svgEl('path', { class: 'table-plot-grid', d: lines.join('') }, svg);
   for (const tk of m.xTicks) {
-    svgEl('line', { x1: num(tk.at), y1: num(y0), x2: num(tk.at), y2: num(y1) }, grid);
     const tx = svgEl(
       'text',
-      { class: 'table-tick', x: num(tk.at), y: num(y1 + font * 1.25), 'text-anchor': 'middle' },
+      { class: 'table-tick', x: num(tk.at), y: num(y1 + fs * 1.25), 'text-anchor': 'middle' },
       svg,
     );
     tx.textContent = tk.text;
     tx.dataset.axis = 'x';
   }
   for (const tk of m.yTicks) {
-    svgEl('line', { x1: num(x0), y1: num(tk.at), x2: num(x1), y2: num(tk.at) }, grid);
     const ty = svgEl(
       'text',
       {
         class: 'table-tick',
-        x: num(x0 - font * 0.35),
+        x: num(x0 - fs * 0.35),
         y: num(tk.at),
         'text-anchor': 'end',
         'dominant-baseline': 'central',
@@ -472,13 +505,13 @@ function drawPlot(): void {
     {
       class: 'table-axis-title',
       x: num((x0 + x1) / 2),
-      y: num(height - font * 0.35),
+      y: num(height - fs * 0.35),
       'text-anchor': 'middle',
     },
     svg,
   );
   writeAxisTitle(xt, xCaption);
-  const yx = font * 0.9;
+  const yx = fs * 0.9;
   const yy = (y0 + y1) / 2;
   const yt = svgEl(
     'text',
@@ -496,18 +529,19 @@ function drawPlot(): void {
     const d = run.map((q, i) => `${i ? 'L' : 'M'}${num(q.x)} ${num(q.y)}`).join('');
     svgEl('path', { class: 'table-line', d }, svg);
   }
+  // a point for each step while they stand apart; a long table is its line
   const dots = svgEl('g', { class: 'table-points' }, svg);
   m.px.forEach((q, i) => {
-    if (q)
+    if (q && m.px.length <= MAX_POINTS)
       svgEl(
         'circle',
-        { class: 'table-point', cx: num(q.x), cy: num(q.y), r: num(font * 0.22), 'data-i': i },
+        { class: 'table-point', cx: num(q.x), cy: num(q.y), r: num(fs * 0.22), 'data-i': i },
         dots,
       );
   });
   const g = svgEl('g', { class: 'table-marker', visibility: 'hidden' }, svg);
   const line = svgEl('line', { class: 'table-marker-line', y1: num(y0), y2: num(y1) }, g);
-  const dot = svgEl('circle', { class: 'table-marker-dot', r: num(font * 0.45) }, g);
+  const dot = svgEl('circle', { class: 'table-marker-dot', r: num(fs * 0.45) }, g);
   marker = { g, line, dot };
   showReading();
 }
@@ -593,7 +627,8 @@ function edit(which: 'from' | 'to' | 'steps'): void {
     onOk: (value) => {
       if (which === 'steps') range = { ...range, n: value === '' ? NaN : valueOfText(value) };
       else range = { ...range, [which]: value };
-      update();
+      writeFields();
+      writeTable(true);
     },
   });
 }
