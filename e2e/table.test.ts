@@ -13,6 +13,7 @@ import { state, type SysUnit } from '../src/engine/state';
 import { BOM, csvText, tsvText } from '../src/files/sheet';
 import { calcById } from '../src/functions/catalog';
 import { fragmentOf, receivedTable } from '../src/share/link';
+import { tableCli } from '../src/table/cli';
 import { computeTable, gridCells, type TableRange } from '../src/table/sweep';
 import { backKey, choose, enter, openApp, settle, stored, tap, tapInList, typeKeys } from './driver';
 import { openFragmentInApp, storeSnapshot } from './shareDriver';
@@ -210,6 +211,34 @@ test('another input row empty: the message names it and its range', async ({ pag
     /Enter a value for “Duct diameter” on the calculation page: valid from 5 to 3000\smm\./,
   );
   await expect(page.locator('#table-grid')).toBeHidden();
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the command line prints the page’s cells; its batch computes each step as the page', async ({
+    page,
+  }) => {
+    await openFragmentInApp(page, 'c=402&u=si&v=1000,30,50,20,10&t=4:1:40:14');
+    await expect(page.locator('#table-grid tbody tr')).toHaveCount(14);
+    const shown = await gridTexts(page);
+    const cli = tableCli(
+      ['402', '--vary', '4:1:40:14', '--values', '1000,30,50,20,10', '--lang', 'de'],
+      () => '',
+    );
+    expect(cli.code).toBe(0);
+    expect(cli.stdout).toBe(csvText(shown, 2));
+    // the steps as a batch: each line's results are the page's cells of that step
+    const lines = shown.slice(1).map((r) => ['1000', '30', '50', r[0], '10'].join(';'));
+    const batch = tableCli(['402', '--batch', 'steps.csv', '--lang', 'de'], () => lines.join('\r\n'));
+    expect(batch.code).toBe(0);
+    const results = batch.stdout
+      .trim()
+      .split('\r\n')
+      .slice(1)
+      .map((l) => l.split(';').at(-1));
+    expect(results).toEqual(shown.slice(1).map((r) => r[1].replace('.', ',')));
+  });
 });
 
 test.describe('in IP units', () => {

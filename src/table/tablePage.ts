@@ -12,7 +12,6 @@ import { valueOfText } from '../engine/numbers';
 import type { CalcDecl } from '../engine/pipeline';
 import { state } from '../engine/state';
 import { csvFile, tsvText } from '../files/sheet';
-import { calcById } from '../functions/catalog';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
 import type { App } from '../frame/featureApi';
 import { showNotice } from '../frame/notice';
