@@ -15,7 +15,18 @@ import { calcById } from '../src/functions/catalog';
 import { fragmentOf, receivedTable } from '../src/share/link';
 import { tableCli } from '../src/table/cli';
 import { computeTable, gridCells, type TableRange } from '../src/table/sweep';
-import { backKey, choose, enter, openApp, settle, stored, tap, tapInList, typeKeys } from './driver';
+import {
+  backKey,
+  choose,
+  enter,
+  openApp,
+  settle,
+  stored,
+  tap,
+  tapInList,
+  typeKeys,
+  withStored,
+} from './driver';
 import { openFragmentInApp, storeSnapshot } from './shareDriver';
 
 /** The table as the pure code computes it, for the given inputs, range, language and units. */
@@ -370,4 +381,26 @@ test('no axe violations on the page, with the readout and with a select box open
   await check('with the list open');
   await tapInList(page, '#select-popup .select-option[data-value="2"]');
   await expect(page.locator('#table-from')).toHaveText('30');
+});
+
+test('the table button and the chart button share their row whole in every language', async ({ page }) => {
+  test.setTimeout(40_000);
+  for (let lang = 0; lang < 7; lang++) {
+    await withStored(page, { lang: String(lang) });
+    await openFragmentInApp(page, 'c=402&u=si&v=1000,30,50,20,10');
+    await expect(page.locator('#btn-table')).toHaveText(tIn('table.button', lang));
+    const fit = await page.evaluate(() => {
+      const box = (id: string) => document.getElementById(id)!.getBoundingClientRect();
+      const whole = (el: Element) => el.scrollWidth <= el.clientWidth;
+      const [table, chart, share] = [box('btn-table'), box('btn-chart'), box('btn-share')];
+      return {
+        texts:
+          whole(document.querySelector('#btn-table span')!) &&
+          whole(document.getElementById('text-btn-chart')!),
+        apart: table.right <= chart.left && table.left >= 0 && chart.right <= window.innerWidth,
+        above: Math.max(table.bottom, chart.bottom) <= share.top,
+      };
+    });
+    expect(fit, `language ${lang}`).toEqual({ texts: true, apart: true, above: true });
+  }
 });

@@ -94,7 +94,7 @@ export function plotModel(
   const xStep = xr.ticks.length > 1 ? xr.ticks[1] - xr.ticks[0] : 1;
   const yTexts = yr.ticks.map((v) => tickLabel(v, yStep));
   const left = font * (0.8 + CHAR * Math.max(...yTexts.map((s) => s.length))) + font * 1.4;
-  const frame = { x0: left, y0: font * 0.8, x1: width - font * 1.2, y1: height - font * 3.4 };
+  const frame = { x0: left, y0: font * 0.8, x1: width - font * 1.2, y1: height - font * 3.7 };
   const xMin = xr.lo;
   const xMax = xr.hi;
   const toX = (x: number) => frame.x0 + ((x - xMin) / (xMax - xMin)) * (frame.x1 - frame.x0);

@@ -504,7 +504,7 @@ function drawPlot(): void {
     {
       class: 'table-axis-title',
       x: num((x0 + x1) / 2),
-      y: num(height - fs * 0.35),
+      y: num(height - fs * 0.9),
       'text-anchor': 'middle',
     },
     svg,
