@@ -389,6 +389,8 @@ test('the table button and the chart button share their row whole in every langu
     await withStored(page, { lang: String(lang) });
     await openFragmentInApp(page, 'c=402&u=si&v=1000,30,50,20,10');
     await expect(page.locator('#btn-table')).toHaveText(tIn('table.button', lang));
+    await expect(page.locator('#btn-chart')).toBeVisible();
+    await settle(page);
     const fit = await page.evaluate(() => {
       const box = (id: string) => document.getElementById(id)!.getBoundingClientRect();
       const whole = (el: Element) => el.scrollWidth <= el.clientWidth;

@@ -66,6 +66,9 @@ function install(app: App): void {
     else void withTexts().catch(() => undefined);
   });
   app.on('calculation', () => loaded?.refreshTable());
+  app.on('pageClosed', () => loaded?.pageBack());
+  // settings taken over on leaving their page (perhaps opened over the table): the table anew
+  app.on('settings', () => loaded?.writeTexts());
 }
 
 export const feature: Feature = { name: 'table', install };

@@ -264,17 +264,28 @@ export function refreshTable(): void {
   update(false);
 }
 
-/** Writes the page's texts in the current language (after a change of language or units). */
+/** Writes the page again in the current language, units and settings (after a change of any). */
 export function writeTexts(): void {
   if (!parts || !decl) return;
-  if (shown()) {
-    decl = app.calc.decl() ?? decl;
-    inputs = app.calc.inputTexts();
-    if (range.row > decl.inputs.length || rangeSys !== state.sysUnit) {
-      range = defaultRange(decl, inputs, Math.min(range.row, decl.inputs.length), state.sysUnit);
-    }
-    update(false);
+  // also under a sub-page (the language page opened over the table), which returns to it
+  const next = app.calc.decl();
+  if (!next || next.inputs.length === 0) return;
+  const same = next.id === decl.id;
+  decl = next;
+  inputs = app.calc.inputTexts();
+  if (!same || range.row > decl.inputs.length || rangeSys !== state.sysUnit) {
+    range = defaultRange(decl, inputs, Math.min(range.row, decl.inputs.length), state.sysUnit);
   }
+  update(false);
+}
+
+/** A page over the table closed: the plot is drawn again for the page as it now stands. */
+export function pageBack(): void {
+  if (!parts) return;
+  requestAnimationFrame(() => {
+    size = null;
+    drawPlot();
+  });
 }
 
 /** Writes everything from the range: the form, and the table and plot when the range is good. */
