@@ -51,7 +51,7 @@ for (const locale of ['en-GB', 'de-DE', 'ru-RU']) {
         await expect(page.locator('#table-readout')).toHaveAttribute('data-step', /\d/);
         await shot(page, `${lang}-${size.name}-plot`);
         await page.locator('#table-grid').scrollIntoViewIfNeeded();
-        await page.locator('#table-scroll').evaluate((e) => e.scrollBy(0, 120));
+        await page.locator('#table-scroll').evaluate((e) => e.scrollBy(0, 260));
         await shot(page, `${lang}-${size.name}-grid`);
         await page.locator('#table-from').scrollIntoViewIfNeeded();
         await tap(page, '#table-from');

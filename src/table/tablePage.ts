@@ -232,17 +232,53 @@ function shown(): boolean {
   return page !== null && !page.hidden;
 }
 
+let attached = false;
+let preparing: Promise<void> | null = null;
+
+/**
+ * Makes the page ready for the language in force: its texts and styles loaded, its listeners
+ * attached (once). A failed load is tried again at the next call.
+ */
+export function ready(a: App): Promise<void> {
+  app = a;
+  if (!attached) {
+    attached = true;
+    // in a side pane the page stays in view while the calculation page changes
+    app.on('result', refreshTable);
+    app.on('calculation', refreshTable);
+    app.on('pageClosed', pageBack);
+    // a new language or unit system, or settings taken over on leaving their page: the table anew
+    app.on('texts', () => void ready(app).then(writeTexts, () => undefined));
+    app.on('settings', writeTexts);
+  }
+  preparing ??= Promise.all([loadTexts(state.lang), import('../frame/pageStyles')]).then(
+    () => {
+      preparing = null;
+    },
+    (e: unknown) => {
+      preparing = null;
+      throw e;
+    },
+  );
+  return preparing;
+}
+
 /**
  * Opens the page for the calculation on the calculation page: with the given range (a link's), or
  * from the first input row's value to twice it.
  */
-export function openTable(a: App, given: TableRange | null = null): void {
-  app = a;
+export function openTable(a: App, given?: TableRange): Promise<void> {
+  return ready(a).then(() => openFor(given ?? null));
+}
+
+function openFor(given: TableRange | null): void {
   parts ??= build();
   decl = app.calc.decl();
   if (!decl || decl.inputs.length === 0) return;
   inputs = app.calc.inputTexts();
-  range = given ?? defaultRange(decl, inputs, 1, state.sysUnit);
+  range = given
+    ? { row: given.row, from: given.from, to: given.to, n: given.n }
+    : defaultRange(decl, inputs, 1, state.sysUnit);
   plotted = 0;
   reading = null;
   // the table is built while the page is still hidden, so that the page is laid out once
@@ -253,7 +289,7 @@ export function openTable(a: App, given: TableRange | null = null): void {
 }
 
 /** The calculation page's inputs changed while the page is in view (a side pane): the same range on them. */
-export function refreshTable(): void {
+function refreshTable(): void {
   if (!parts || !decl || !shown()) return;
   if (app.calc.id() !== decl.id) {
     decl = app.calc.decl();
@@ -265,7 +301,7 @@ export function refreshTable(): void {
 }
 
 /** Writes the page again in the current language, units and settings (after a change of any). */
-export function writeTexts(): void {
+function writeTexts(): void {
   if (!parts || !decl) return;
   // also under a sub-page (the language page opened over the table), which returns to it
   const next = app.calc.decl();
@@ -280,7 +316,7 @@ export function writeTexts(): void {
 }
 
 /** A page over the table closed: the plot is drawn again for the page as it now stands. */
-export function pageBack(): void {
+function pageBack(): void {
   if (!parts) return;
   requestAnimationFrame(() => {
     size = null;
