@@ -60,6 +60,12 @@ for (const locale of ['en-GB', 'de-DE', 'ru-RU']) {
         await tap(page, '#btnKeyOk');
         await expect(page.locator('#alert')).toBeVisible();
         await shot(page, `${lang}-${size.name}-bad`);
+        await tap(page, '#btn-alert-2');
+        // a long table scrolled far down: its header stays at the top
+        await openFragmentInApp(page, 'c=519&u=si&v=20,40&t=1:1:50:201');
+        await expect(page.locator('#table-grid tbody tr')).toHaveCount(201);
+        await page.locator('#table-grid tbody tr:nth-child(120)').scrollIntoViewIfNeeded();
+        await shot(page, `${lang}-${size.name}-long`);
       });
     });
   }
