@@ -31,6 +31,8 @@ interface Probe {
   /** the body of the table when the tap came: the drawing replaces it */
   old: Element | null;
   tap?: number;
+  /** the table's new body in the document, before the frame that shows it */
+  written?: number;
   drawn?: number;
   moves: number[];
   writes: number[];
@@ -56,6 +58,7 @@ function installProbe(): void {
         const body = document.querySelector('#table-grid tbody');
         if (!body || body === p.old || body.children.length !== p.rows) return;
         watch.disconnect();
+        p.written = performance.now();
         requestAnimationFrame(() => setTimeout(() => (p.drawn = performance.now())));
       });
       watch.observe(document.body, { childList: true, subtree: true });
@@ -79,6 +82,15 @@ const probe = (page: Page) => page.evaluate(() => (window as unknown as { probe:
 
 /** Arms the probe for a tap on the selector that draws a table of that many rows, taps, and waits for the frame. */
 async function tapToTable(page: Page, selector: string, rows: number): Promise<number> {
+  return (await tapToTableTimes(page, selector, rows)).drawn;
+}
+
+/** The same, with the time to the table written as well. */
+async function tapToTableTimes(
+  page: Page,
+  selector: string,
+  rows: number,
+): Promise<{ drawn: number; written: number }> {
   await page.evaluate(
     ([on, n]) => {
       const p = (window as unknown as { probe: Probe }).probe;
@@ -90,11 +102,16 @@ async function tapToTable(page: Page, selector: string, rows: number): Promise<n
   await tapOn(page, selector);
   await page.waitForFunction(() => (window as unknown as { probe: Probe }).probe.drawn !== undefined);
   const p = await probe(page);
-  return p.drawn! - p.tap!;
+  return { drawn: p.drawn! - p.tap!, written: p.written! - p.tap! };
 }
 
 /** Types a value into a field of the table with the app's keyboard; the time from the tap on OK to the table drawn. */
-async function typeRange(page: Page, field: string, text: string, rows: number): Promise<number> {
+async function typeRange(
+  page: Page,
+  field: string,
+  text: string,
+  rows: number,
+): Promise<{ drawn: number; written: number }> {
   await page.locator(`#${field}`).scrollIntoViewIfNeeded();
   await page.waitForFunction(() => document.getAnimations().length === 0);
   await tapOn(page, `#${field}`);
@@ -102,7 +119,7 @@ async function typeRange(page: Page, field: string, text: string, rows: number):
   await page.waitForFunction(() => document.getAnimations().length === 0);
   await tapOn(page, '#btnKeyClearAll');
   for (const c of text) await tapOn(page, `#btnKey${c}`);
-  const ms = await tapToTable(page, '#btnKeyOk', rows);
+  const ms = await tapToTableTimes(page, '#btnKeyOk', rows);
   await page.waitForFunction(() => document.getAnimations().length === 0);
   return ms;
 }
@@ -211,8 +228,10 @@ export async function benchTable(): Promise<boolean> {
     const fromWorker = runs.every((r) => r.fromWorker);
     const cold = median(runs.map((r) => r.cold));
     const warm = median(runs.map((r) => r.warm));
-    const small = median(runs.map((r) => r.small));
-    const large = median(runs.map((r) => r.large));
+    const small = median(runs.map((r) => r.small.drawn));
+    const smallWritten = median(runs.map((r) => r.small.written));
+    const large = median(runs.map((r) => r.large.drawn));
+    const largeWritten = median(runs.map((r) => r.large.written));
     const readout = median(runs.flatMap((r) => r.readouts));
     const worstReadout = Math.max(...runs.flatMap((r) => r.readouts));
     const line = (name: string, value: string, target = '', met = true) =>
@@ -230,12 +249,14 @@ export async function benchTable(): Promise<boolean> {
       `≤ ${TARGET_SMALL_MS} ms`,
       small <= TARGET_SMALL_MS,
     );
+    line('  of which to the table written', `${smallWritten.toFixed(0)} ms`);
     line(
       'tap (OK) to 201 rows of 519 drawn',
       `${large.toFixed(0)} ms`,
       `≤ ${TARGET_LARGE_MS} ms`,
       large <= TARGET_LARGE_MS,
     );
+    line('  of which to the table written', `${largeWritten.toFixed(0)} ms`);
     line(
       'finger move to plot readout written',
       `${readout.toFixed(1)} ms`,
