@@ -51,12 +51,15 @@ for (const locale of ['en-GB', 'de-DE', 'ru-RU']) {
         await expect(page.locator('#table-readout')).toHaveAttribute('data-step', /\d/);
         await shot(page, `${lang}-${size.name}-plot`);
         await page.locator('#table-grid').scrollIntoViewIfNeeded();
-        await page.locator('#table-scroll').evaluate((e) => e.scrollBy(0, 260));
+        await page
+          .locator('#table-scroll, #table-main')
+          .evaluateAll((els) => els.forEach((e) => e.scrollBy(0, 260)));
         await shot(page, `${lang}-${size.name}-grid`);
         await page.locator('#table-from').scrollIntoViewIfNeeded();
         await tap(page, '#table-from');
         await tap(page, '#btnKeyClearAll');
         for (const c of '700') await tap(page, `#btnKey${c}`);
+        await shot(page, `${lang}-${size.name}-keyboard`);
         await tap(page, '#btnKeyOk');
         await expect(page.locator('#alert')).toBeVisible();
         await shot(page, `${lang}-${size.name}-bad`);

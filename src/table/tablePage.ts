@@ -156,19 +156,22 @@ function toolButton(parent: Element, id: string, icon: string, onTap: () => void
 function build(): Parts {
   const page = document.getElementById(PAGE)!;
   const scroll = el('div', page, 'table-scroll', 'table-scroll');
-  const calcTitle = el('h2', scroll, 'table-calc', 'table-calc');
-  const form = el('div', scroll, 'table-form');
+  // the range and its inputs, then the results; side by side on a phone held sideways
+  const side = el('div', scroll, 'table-side');
+  const main = el('div', scroll, 'table-main', 'table-main');
+  const calcTitle = el('h2', side, 'table-calc', 'table-calc');
+  const form = el('div', side, 'table-form');
   const rowSel = selectRow(form, 'table-row');
   const fields = {
     from: fieldRow(form, 'table-from', () => edit('from')),
     to: fieldRow(form, 'table-to', () => edit('to')),
     steps: fieldRow(form, 'table-steps', () => edit('steps')),
   };
-  const othersTitle = el('h3', scroll, 'table-others-title', 'table-others-title');
-  const others = el('dl', scroll, 'table-others', 'table-others');
+  const othersTitle = el('h3', side, 'table-others-title', 'table-others-title');
+  const others = el('dl', side, 'table-others', 'table-others');
   others.setAttribute('aria-labelledby', othersTitle.id);
 
-  const buttonBar = el('div', scroll, 'table-buttons');
+  const buttonBar = el('div', side, 'table-buttons');
   const buttons = {
     copy: toolButton(buttonBar, 'btn-table-copy', 'M8 8h11v13H8zM5 16H4V3h11v1', copyTable),
     csv: toolButton(buttonBar, 'btn-table-csv', 'M12 3v12m-5-5l5 5 5-5M5 21h14', saveCsv),
@@ -180,7 +183,7 @@ function build(): Parts {
     ),
   };
 
-  const plotArea = el('div', scroll, 'table-plot-area', 'table-plot-area');
+  const plotArea = el('div', main, 'table-plot-area', 'table-plot-area');
   const plotSel = selectRow(plotArea, 'table-plot-result');
   const svgBox = el('div', plotArea, 'table-plot-box');
   const svg = svgEl('svg', { id: 'table-plot', role: 'img' }, svgBox);
@@ -191,7 +194,7 @@ function build(): Parts {
   const readout = el('p', plotArea, 'table-readout', 'table-readout');
   readout.setAttribute('aria-live', 'polite');
 
-  const gridBox = el('div', scroll, 'table-grid-box');
+  const gridBox = el('div', main, 'table-grid-box');
   const grid = el('table', gridBox, 'table-grid', 'table-grid');
 
   rowSel.box.onChange = () => {
