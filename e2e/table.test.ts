@@ -406,3 +406,28 @@ test('the table button and the chart button share their row whole in every langu
     expect(fit, `language ${lang}`).toEqual({ texts: true, apart: true, above: true });
   }
 });
+
+test.describe('on a phone held sideways', () => {
+  test.use({ viewport: { width: 640, height: 360 } });
+
+  test('the range stays in view beside the keyboard, the table beside it scrolls on its own', async ({
+    page,
+  }) => {
+    test.skip(test.info().project.name !== test.info().config.projects[0].name, 'one size');
+    await openTable(page, 'c=101&u=si&v=1000,200');
+    await expect(page.locator('html')).toHaveClass(/landscape-phone/);
+    await tap(page, '#table-to');
+    await expect(page.locator('#keyboard')).toBeVisible();
+    await settle(page);
+    const field = (await page.locator('#table-to').boundingBox())!;
+    const keyboard = (await page.locator('#keyboard').boundingBox())!;
+    expect(field.x + field.width).toBeLessThanOrEqual(keyboard.x);
+    expect(field.y + field.height).toBeLessThanOrEqual(360);
+    await tap(page, '#btnKeyClearAll');
+    await typeKeys(page, '3000');
+    await tap(page, '#btnKeyOk');
+    await expect(page.locator('#table-grid tbody tr').last()).toContainText('3000');
+    const grid = (await page.locator('#table-grid').boundingBox())!;
+    expect(grid.x).toBeGreaterThanOrEqual(field.x + field.width);
+  });
+});
