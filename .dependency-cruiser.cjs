@@ -20,13 +20,14 @@ const FEATURE = `^src/${FEATURE_FOLDERS}/`;
 const TEXT_TABLE = `^src/${FEATURE_FOLDERS}/(points/)?(texts|entryTexts|captionParts)\\.ts$`;
 /** The frame's modules a feature may import (src/frame/FEATURES.md). */
 const FRAME_FOR_FEATURES =
-  '^src/frame/(app|featureApi|dom|alert|lazy|notice|state|a11y|richText|motion|languageLoad|selectBox)\\.ts$';
+  '^src/frame/(app|featureApi|dom|alert|lazy|notice|state|a11y|richText|motion|languageLoad|selectBox|pageStyles)\\.ts$';
 /**
  * The modules a feature offers the others: share's link format and first reading of a link, its
- * settings as link texts, the opening of a case's link and its messages' texts; the history's
- * store.
+ * settings as link texts, the opening of a case's link and its messages' texts, a case's share
+ * text and the share sheet; the history's store.
  */
-const OFFERED = '^src/(share/(link|linkId|settings|openLink|pageTexts)|history/history)\\.ts$';
+const OFFERED =
+  '^src/(share/(link|linkId|settings|openLink|pageTexts|shareText|shareButton)|history/history)\\.ts$';
 
 module.exports = {
   forbidden: [

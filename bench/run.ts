@@ -1,4 +1,4 @@
-/** `npm run bench`: the engine's figures, then the app's start-up and size figures and the chart's in Chromium. */
+/** `npm run bench`: the engine's figures, then the app's start-up and size figures, the chart's and the sizing table's in Chromium. */
 import { existsSync } from 'node:fs';
 import { benchEngine } from './engine';
 
@@ -14,5 +14,10 @@ const chart = new URL('./chart.ts', import.meta.url);
 if (existsSync(chart)) {
   const mod = (await import(chart.href)) as { benchChart?: () => Promise<boolean> };
   if (mod.benchChart) appOk = (await mod.benchChart()) && appOk;
+}
+const table = new URL('./table.ts', import.meta.url);
+if (existsSync(table)) {
+  const mod = (await import(table.href)) as { benchTable?: () => Promise<boolean> };
+  if (mod.benchTable) appOk = (await mod.benchTable()) && appOk;
 }
 console.log(engineOk && appOk ? 'All figures within their targets.' : 'Some figures miss their targets.');

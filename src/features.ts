@@ -8,6 +8,7 @@ import { feature as share } from './share/index';
 import { feature as history } from './history/index';
 import { feature as accuracy } from './accuracy/index';
 import { feature as chartPoints } from './chart/points/index';
+import { feature as table } from './table/index';
 import { feature as panes } from './panes/index';
 
-export const FEATURES: readonly Feature[] = [chart, share, history, accuracy, chartPoints, panes];
+export const FEATURES: readonly Feature[] = [chart, share, history, accuracy, chartPoints, table, panes];

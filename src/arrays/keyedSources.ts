@@ -18,6 +18,7 @@ import { SHARE_PAGE_TEXTS, SHARE_TEXTS } from '../share/texts';
 import { CHART_PAGE_TEXTS, CHART_TEXTS } from '../chart/texts';
 import { PANES_TEXTS } from '../panes/texts';
 import { POINTS_PAGE_TEXTS } from '../chart/points/texts';
+import { TABLE_PAGE_TEXTS, TABLE_TEXTS } from '../table/texts';
 
 /** The tables take their type from keyedTable.ts: an import of it from here would close a circle. */
 export type { KeyedTable };
@@ -29,6 +30,7 @@ export const KEYED_SOURCES = {
   share: SHARE_TEXTS,
   history: HISTORY_TEXTS,
   chart: CHART_TEXTS,
+  table: TABLE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 export const PAGE_SOURCES = {
@@ -40,6 +42,7 @@ export const PAGE_SOURCES = {
   chart: CHART_PAGE_TEXTS,
   panes: PANES_TEXTS,
   points: POINTS_PAGE_TEXTS,
+  table: TABLE_PAGE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 type Keys<S> = { [N in keyof S & string]: `${N}.${keyof S[N] & string}` }[keyof S & string];

@@ -30,6 +30,8 @@ export interface AppEvents {
   history: Record<string, never>;
   /** A calculation was added to Favorites or taken out. */
   favorites: Record<string, never>;
+  /** A link opened its case with a sizing table: the row it varies (from 1), its range in the current unit system, its rows. */
+  tableLink: { id: number; row: number; from: string; to: string; n: number };
 }
 
 export type AppEventName = keyof AppEvents;

@@ -268,7 +268,8 @@ export const app: App = {
     text.textContent = spec.text();
     el.append(svg, text);
     el.hidden = true;
-    byId('bar-tools').append(el);
+    // before the chart button: left of it, and before it in the Tab order (the chart, then Share)
+    byId('bar-tools').insertBefore(el, byId('btn-chart'));
     buttons.push({ el, spec });
     bindControl(
       el,

@@ -1,8 +1,9 @@
 /**
  * The link of a case: the app's address with the fragment
- * `#c=<id>&u=<si|ip>&v=<v1>,<v2>,…[&s=<key>:<text>,…]` — the calculation, the sender's unit
- * system, the input rows' value texts in row order and the settings the calculation reads where
- * they differ from the first-run values (store keys and stored texts). A strict reader that
+ * `#c=<id>&u=<si|ip>&v=<v1>,<v2>,…[&s=<key>:<text>,…][&t=<row>:<from>:<to>:<n>]` — the
+ * calculation, the sender's unit system, the input rows' value texts in row order, the settings
+ * the calculation reads where they differ from the first-run values (store keys and stored texts)
+ * and, for a sizing table, the row it varies, its range and its number of rows. A strict reader that
  * accepts only what the app itself writes, and the conversion of the values into the receiver's
  * unit system.
  */
@@ -28,13 +29,28 @@ export interface LinkCase {
   values: readonly string[];
   /** settings the calculation reads that differ from the first-run values */
   settings: SettingTexts;
+  /** the sizing table of the case, when the link opens one */
+  table?: LinkTable;
 }
+
+/** A sizing table as a link carries it: input row `row` (from 1) from `from` to `to` in `n` rows. */
+export interface LinkTable {
+  row: number;
+  /** value texts in the link's unit system */
+  from: string;
+  to: string;
+  n: number;
+}
+
+/** The fewest and the most rows of a sizing table. */
+export const TABLE_STEPS: readonly [number, number] = [2, 201];
 
 /** The fragment of a case, without "#". */
 export function fragmentOf(c: LinkCase): string {
   let f = `c=${c.id}&u=${c.sysUnit}&v=${c.values.join(',')}`;
   const pairs = SETTING_KEYS.flatMap((k) => (c.settings[k] === undefined ? [] : [`${k}:${c.settings[k]}`]));
   if (pairs.length > 0) f += `&s=${pairs.join(',')}`;
+  if (c.table) f += `&t=${c.table.row}:${c.table.from}:${c.table.to}:${c.table.n}`;
   return f;
 }
 
@@ -96,7 +112,51 @@ export function parseFragment(hash: string): ParsedLink {
     return Number.isFinite(v) && min <= v && v <= max ? numberText(v) : null;
   });
   if (values.some((v) => v === null)) return { ok: false, id, sysUnit, values };
-  return { ok: true, link: { id, sysUnit, values: values as string[], settings } };
+  const link: LinkCase = { id, sysUnit, values: values as string[], settings };
+  const t = f.get('t');
+  if (t !== undefined) {
+    const table = tableOf(decoded(t), ranges);
+    if (!table) return { ok: false, id, sysUnit, values };
+    link.table = table;
+  }
+  return { ok: true, link };
+}
+
+/**
+ * The sizing table of a `t` value: a row number of the calculation, two different plain numbers
+ * inside that row's range and a whole number of rows in 2 … 201; null for anything else.
+ */
+function tableOf(text: string | null, ranges: readonly [number, number][]): LinkTable | null {
+  const m = text === null ? null : /^([1-9]\d*):([^:]+):([^:]+):(\d{1,3})$/.exec(text);
+  if (!m) return null;
+  const row = Number(m[1]);
+  const n = Number(m[4]);
+  if (row > ranges.length || n < TABLE_STEPS[0] || n > TABLE_STEPS[1] || m[4] !== String(n)) return null;
+  const [min, max] = ranges[row - 1];
+  const ends = [m[2], m[3]].map((p) => {
+    if (!isPlainNumber(p)) return null;
+    const v = valueOfText(p);
+    return Number.isFinite(v) && min <= v && v <= max ? v : null;
+  });
+  if (ends[0] === null || ends[1] === null || ends[0] === ends[1]) return null;
+  return { row, from: numberText(ends[0]), to: numberText(ends[1]), n };
+}
+
+/**
+ * A link's table as the receiver types it: its range converted, like the values, into the
+ * receiver's unit system (at most 7 significant digits, inside the row's range).
+ */
+export function receivedTable(id: number, table: LinkTable, from: SysUnit, to: SysUnit): LinkTable {
+  const decl = calcById(id);
+  const inp = decl?.inputs[table.row - 1];
+  if (!inp || from === to) return table;
+  const kind = rangeKind(inp.range);
+  const [min, max] = inputRanges(id, to)[table.row - 1];
+  const conv = (text: string) =>
+    numberText(
+      roundedInside(conSiToIp(kind, conIpToSi(kind, valueOfText(text), from), to) as number, min, max),
+    );
+  return { ...table, from: conv(table.from), to: conv(table.to) };
 }
 
 /** Significant digits kept of a value that goes through SI and back into the same unit system. */

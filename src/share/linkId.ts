@@ -17,11 +17,11 @@ export function decoded(part: string): string | null {
   }
 }
 
-/** The value of a name=value list: each of c, u, v once, s at most once, nothing else. */
+/** The value of a name=value list: each of c, u, v once, s and t (a sizing table) at most once, nothing else. */
 export function fields(fragment: string): Map<string, string> | null {
   const out = new Map<string, string>();
   for (const part of fragment.split('&')) {
-    const m = /^([cusv])=(.*)$/s.exec(part);
+    const m = /^([cusvt])=(.*)$/s.exec(part);
     if (!m || out.has(m[1])) return null;
     out.set(m[1], m[2]);
   }

@@ -10,7 +10,7 @@ import { store } from '../platform/store';
 import { ALERT_ERROR, ALERT_INFORMATION, showAlert } from '../frame/alert';
 import type { App } from '../frame/featureApi';
 import { state } from '../frame/state';
-import { parseFragment, receivedRows } from './link';
+import { parseFragment, receivedRows, receivedTable } from './link';
 import { settingText, settingsDifferences, settingsWith, type SettingTexts } from './settings';
 import { settingItems, settingName, settingValue } from './shareText';
 
@@ -74,8 +74,10 @@ export function openFragment(app: App, hash: string): void {
   }
   const parsed = parseFragment(hash);
   if (parsed.ok) {
-    const { id, sysUnit, values, settings } = parsed.link;
+    const { id, sysUnit, values, settings, table } = parsed.link;
     openCase(app, id, receivedRows(id, values, sysUnit, state.sysUnit), settings);
+    if (table && app.calc.id() === id)
+      app.emit('tableLink', { id, ...receivedTable(id, table, sysUnit, state.sysUnit) });
     return;
   }
   if (parsed.id !== null) {

@@ -38,7 +38,11 @@ export function currentShareText(calc: CalcAccess): string {
  */
 export async function shareCase(calc: CalcAccess): Promise<void> {
   if (byId<HTMLButtonElement>('btn-share').disabled) return;
-  const text = currentShareText(calc);
+  await shareOut(currentShareText(calc));
+}
+
+/** Hands a text to the share sheet, or to the clipboard with a notice (as Share does). */
+export async function shareOut(text: string): Promise<void> {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ text });
