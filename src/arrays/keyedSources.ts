@@ -16,6 +16,8 @@ import { HISTORY_PAGE_TEXTS, HISTORY_TEXTS } from '../history/texts';
 import { CAPTION_PARTS } from '../history/captionParts';
 import { SHARE_PAGE_TEXTS, SHARE_TEXTS } from '../share/texts';
 import { CHART_PAGE_TEXTS, CHART_TEXTS } from '../chart/texts';
+import { PROJECT_PAGE_TEXTS, PROJECT_TEXTS } from '../projects/texts';
+import { BACKUP_PAGE_TEXTS, BACKUP_TEXTS } from '../backup/texts';
 
 /** A keyed text table: key → the text in each of the seven languages. */
 export type KeyedTable = Readonly<Record<string, Partial<L7>>>;
@@ -27,6 +29,8 @@ export const KEYED_SOURCES = {
   share: SHARE_TEXTS,
   history: HISTORY_TEXTS,
   chart: CHART_TEXTS,
+  projects: PROJECT_TEXTS,
+  backup: BACKUP_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 export const PAGE_SOURCES = {
@@ -36,6 +40,8 @@ export const PAGE_SOURCES = {
   history: HISTORY_PAGE_TEXTS,
   captions: CAPTION_PARTS,
   chart: CHART_PAGE_TEXTS,
+  projects: PROJECT_PAGE_TEXTS,
+  backup: BACKUP_PAGE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 /** The name spaces whose texts load with their page. */

@@ -194,6 +194,8 @@ function scrolls(target: EventTarget | null): boolean {
   if (target.closest('#list-function-scroll')) return shell.viewScroll === 1;
   if (target.closest('#accuracy-scroll')) return true;
   if (target.closest('#scroll-history')) return true;
+  // a feature's page that scrolls
+  if (target.closest('.page-scroll')) return true;
   if (target.closest('#select-popup-scroll'))
     return byId('select-popup-scroll').classList.contains('scrolling');
   const message = target.closest('#content-alert');
