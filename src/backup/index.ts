@@ -1,8 +1,7 @@
 /**
- * Backup and restore, attached to the settings page: two buttons under its rows, and a hidden file
- * field for the file to restore. What they do is a chunk of its own, loaded when first tapped.
+ * Backup and restore, on the settings page: its two buttons and hidden file field are in the
+ * skeleton; what they do is a chunk of its own, loaded when first tapped.
  */
-import './backup.css';
 import { t } from '../arrays/keyed';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
 import type { App, Feature } from '../frame/featureApi';
@@ -19,39 +18,23 @@ function withRun(run: (m: typeof import('./run')) => void): void {
 }
 
 function install(app: App): void {
-  const page = document.getElementById('page-settings');
-  if (!page) return;
-  const row = document.createElement('div');
-  row.className = 'backup-row';
-  row.setAttribute('role', 'group');
-  const button = (id: string, key: 'backup.backup' | 'backup.restore', onTap: () => void) => {
-    const b = document.createElement('button');
-    b.type = 'button';
-    b.id = id;
-    b.className = 'backup-btn';
-    b.textContent = t(key);
-    app.on('texts', () => (b.textContent = t(key)));
-    app.bindTap(b, onTap, 'dark-row');
-    row.append(b);
+  const backup = document.getElementById('btn-backup');
+  const restore = document.getElementById('btn-restore');
+  const file = document.getElementById('input-restore') as HTMLInputElement | null;
+  if (!backup || !restore || !file) return;
+  const write = () => {
+    backup.textContent = t('backup.backup');
+    restore.textContent = t('backup.restore');
   };
-  const file = document.createElement('input');
-  file.type = 'file';
-  file.id = 'input-restore';
-  file.accept = 'application/json,.json';
-  file.hidden = true;
-  file.tabIndex = -1;
-  file.setAttribute('aria-hidden', 'true');
+  write();
+  app.on('texts', write);
+  app.bindTap(backup, () => withRun((m) => m.saveBackup()), 'dark-row');
+  app.bindTap(restore, () => file.click(), 'dark-row');
   file.addEventListener('change', () => {
     const chosen = file.files?.[0];
     file.value = '';
     if (chosen) withRun((m) => void m.restoreFrom(chosen));
   });
-  button('btn-backup', 'backup.backup', () => withRun((m) => m.saveBackup()));
-  button('btn-restore', 'backup.restore', () => file.click());
-  row.append(file);
-  const rows = page.querySelector('.page-rows');
-  if (rows) rows.after(row);
-  else page.append(row);
 }
 
 export const feature: Feature = { name: 'backup', install };

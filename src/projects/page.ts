@@ -48,14 +48,16 @@ import {
   type Project,
   type Projects,
 } from './projects';
-import { printReport } from './index';
+import { finish, loadTexts as loadReportTexts, prepare } from './report';
 
 const PAGE_PROJECTS = 'page-projects';
 const PAGE_PROJECT = 'page-project';
 
 /** The texts of the pages, of the history's captions and of the links the cases open, in the current language. */
 export function loadTexts(lang = state.lang): Promise<void> {
-  return Promise.all([loadProjectTexts(lang), loadHistoryTexts(lang), loadShareTexts(lang)]).then(() => undefined);
+  return Promise.all([loadProjectTexts(lang), loadHistoryTexts(lang), loadShareTexts(lang), loadReportTexts(lang)]).then(
+    () => undefined,
+  );
 }
 
 /** The projects as stored now. */
@@ -271,7 +273,7 @@ function build(app: App): void {
   const tools = el('div', 'project-tools', pScroll);
   tools.setAttribute('role', 'group');
   tools.id = 'project-tools';
-  toolButton(app, tools, 'btn-project-print', printReport);
+  toolButton(app, tools, 'btn-project-print', () => print(app));
   toolButton(app, tools, 'btn-project-csv', saveCsv);
   toolButton(app, tools, 'btn-project-text', () => void copyProject());
   toolButton(app, tools, 'btn-project-rename', () => rename(app));
@@ -505,6 +507,23 @@ function openCase(app: App, c: HistoryEntry): void {
   // the link's opening leaves one page; a sub-page is left first
   if (app.shownPage() === PAGE_PROJECT) app.closePage();
   openFragment(fragment);
+}
+
+// ——— print ———
+
+/** Readies the report of what a print now shows: the project on its page, else the case on the calculation page. */
+export function prepareReport(app: App): void {
+  prepare(app.shownPage() === PAGE_PROJECT ? shownProject() : undefined, app);
+}
+
+export function finishReport(): void {
+  finish();
+}
+
+/** Prints the report (the browser's dialog also saves it as a PDF). */
+export function print(app: App): void {
+  prepareReport(app);
+  window.print();
 }
 
 // ——— exports ———
