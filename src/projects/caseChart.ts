@@ -39,7 +39,7 @@ function svgEl(tag: string, attrs: Record<string, string | number>, parent?: Ele
 }
 
 function label(parent: Element, l: Label, size: number, content = l.text): void {
-  const el = svgEl('text', { x: num(l.x), y: num(l.y), 'text-anchor': l.anchor, 'font-size': size }, parent);
+  const el = svgEl('text', { x: num(l.x), y: num(l.y), 'text-anchor': l.anchor, 'font-size': size, stroke: 'none' }, parent);
   if (l.angle) el.setAttribute('transform', `rotate(${num(l.angle)} ${num(l.x)} ${num(l.y)})`);
   if (l.middle) el.setAttribute('dominant-baseline', 'central');
   el.textContent = content;

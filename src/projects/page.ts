@@ -347,16 +347,17 @@ function caseNode(c: Project['cases'][number], i: number, n: number): HTMLElemen
   const acts = el('div', 'project-case-actions', li);
   acts.setAttribute('role', 'group');
   acts.setAttribute('aria-label', `${t('projects.caseNo').replace('{n}', String(i + 1))}: ${title.textContent ?? ''}`);
-  const act = (name: string, text: string, disabled = false) => {
-    const b = el('button', `project-case-${name}`, acts);
+  const act = (name: string, text: string, disabled = false, label = '') => {
+    const b = el('button', `case-act case-act-${name}`, acts);
     b.type = 'button';
     b.dataset.act = name;
     b.textContent = text;
     b.disabled = disabled;
+    if (label) b.setAttribute('aria-label', label);
   };
   act('open', t('projects.open'));
-  act('up', t('projects.up'), i === 0);
-  act('down', t('projects.down'), i === n - 1);
+  act('up', '↑', i === 0, t('projects.up'));
+  act('down', '↓', i === n - 1, t('projects.down'));
   act('note', t('projects.editNote'));
   act('remove', t('projects.remove'));
   return li;
