@@ -8,7 +8,13 @@ import { valueOfText } from '../src/engine/numbers';
 import { calcById } from '../src/functions/catalog';
 import type { SettingTexts } from '../src/share/settings';
 import { settingsWith } from '../src/share/settings';
-import { PROJECTS_KEY, PROJECTS_VERSION, type Project, type ProjectCase, type Projects } from '../src/projects/projects';
+import {
+  PROJECTS_KEY,
+  PROJECTS_VERSION,
+  type Project,
+  type ProjectCase,
+  type Projects,
+} from '../src/projects/projects';
 import { settle, tap } from './driver';
 import { sampleInputs } from './shareDriver';
 
@@ -43,7 +49,11 @@ export function tenCaseProject(name = 'Office block B — AHU 2'): Project {
         id,
         'si',
         id === 503 ? { pB: '95000' } : {},
-        i === 0 ? 'Main supply duct, level 2.' : id === 501 ? 'Winter design point.\nOutside air −12 °C.' : undefined,
+        i === 0
+          ? 'Main supply duct, level 2.'
+          : id === 501
+            ? 'Winter design point.\nOutside air −12 °C.'
+            : undefined,
       ),
     ),
   };

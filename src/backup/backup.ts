@@ -9,7 +9,7 @@ import { CHART_TYPE_KEY } from '../chart/chartType';
 import { FAVORITES_SEPARATOR, STORE_KEYS, favoritesFromText, type StoreKey } from '../frame/persisted';
 import { calcById } from '../functions/catalog';
 import { HISTORY_KEY, HISTORY_LIMIT, entryOf, type HistoryEntry } from '../history/history';
-import type { KeyValueStore } from '../platform/store';
+import type { CheckedStore, KeyValueStore } from '../platform/store';
 import { PROJECTS_KEY, caseAccepted, projectsOf, projectsText, type Projects } from '../projects/projects';
 import { glycolAccepted, refrigerantAccepted, settingTextAccepted } from '../share/settings';
 
@@ -84,7 +84,10 @@ export function backupOf(s: KeyValueStore, now: number, appVersion: string): Bac
   const history = (() => {
     const data = parsed(s.getItem(HISTORY_KEY));
     return Array.isArray(data)
-      ? data.map(entryOf).filter((e): e is HistoryEntry => e !== null && caseAccepted(e)).slice(0, HISTORY_LIMIT)
+      ? data
+          .map(entryOf)
+          .filter((e): e is HistoryEntry => e !== null && caseAccepted(e))
+          .slice(0, HISTORY_LIMIT)
       : [];
   })();
   const projects = projectsOf(parsed(s.getItem(PROJECTS_KEY))) ?? projectsOf(null)!;
@@ -113,7 +116,8 @@ const INTEGER = /^\d{1,16}$/;
 function settingsAccepted(x: unknown): x is Record<SettingsKey, string> {
   if (!isRecord(x)) return false;
   const keys = Object.keys(x);
-  if (keys.length !== SETTINGS_KEYS.length || !SETTINGS_KEYS.every((k) => typeof x[k] === 'string')) return false;
+  if (keys.length !== SETTINGS_KEYS.length || !SETTINGS_KEYS.every((k) => typeof x[k] === 'string'))
+    return false;
   const s = x as Record<SettingsKey, string>;
   return (
     /^[0-6]$/.test(s.lang) &&
@@ -129,7 +133,8 @@ function settingsAccepted(x: unknown): x is Record<SettingsKey, string> {
 function favoritesAccepted(x: unknown): x is string[] {
   if (!Array.isArray(x) || x.length > 200) return false;
   return x.every(
-    (f, i) => typeof f === 'string' && /^\d{3}$/.test(f) && calcById(Number(f)) !== undefined && x.indexOf(f) === i,
+    (f, i) =>
+      typeof f === 'string' && /^\d{3}$/.test(f) && calcById(Number(f)) !== undefined && x.indexOf(f) === i,
   );
 }
 
@@ -142,7 +147,18 @@ function historyAccepted(x: unknown): x is HistoryEntry[] {
   });
 }
 
-const TOP_KEYS = ['format', 'version', 'saved', 'app', 'settings', 'favorites', 'history', 'projects', 'chartPoints', 'chartType'];
+const TOP_KEYS = [
+  'format',
+  'version',
+  'saved',
+  'app',
+  'settings',
+  'favorites',
+  'history',
+  'projects',
+  'chartPoints',
+  'chartType',
+];
 
 /** The backup a file's text holds, or null when it is not a sound backup of this format and version. */
 export function readBackup(text: string): Backup | null {
@@ -151,9 +167,14 @@ export function readBackup(text: string): Backup | null {
   if (!isRecord(data)) return null;
   if (data.format !== BACKUP_FORMAT || data.version !== BACKUP_VERSION) return null;
   if (Object.keys(data).length !== TOP_KEYS.length || !TOP_KEYS.every((k) => k in data)) return null;
-  if (typeof data.saved !== 'string' || Number.isNaN(Date.parse(data.saved)) || data.saved.length > 40) return null;
+  if (typeof data.saved !== 'string' || Number.isNaN(Date.parse(data.saved)) || data.saved.length > 40)
+    return null;
   if (typeof data.app !== 'string' || data.app.length > 20) return null;
-  if (!settingsAccepted(data.settings) || !favoritesAccepted(data.favorites) || !historyAccepted(data.history)) {
+  if (
+    !settingsAccepted(data.settings) ||
+    !favoritesAccepted(data.favorites) ||
+    !historyAccepted(data.history)
+  ) {
     return null;
   }
   const projects = projectsOf(data.projects, true);
@@ -164,7 +185,12 @@ export function readBackup(text: string): Backup | null {
 }
 
 /** What a backup replaces, counted: projects, their cases, history entries and Favorites. */
-export function backupCounts(b: Backup): { projects: number; cases: number; history: number; favorites: number } {
+export function backupCounts(b: Backup): {
+  projects: number;
+  cases: number;
+  history: number;
+  favorites: number;
+} {
   return {
     projects: b.projects.projects.length,
     cases: b.projects.projects.reduce((n, p) => n + p.cases.length, 0),
@@ -183,4 +209,24 @@ export function storeTexts(b: Backup): StoreTexts {
   out[CHART_POINTS_KEY] = b.chartPoints === null ? null : JSON.stringify(b.chartPoints);
   out[CHART_TYPE_KEY] = b.chartType;
   return out;
+}
+
+/**
+ * Writes every key, or none: when the store refuses one, the keys written before it get their
+ * earlier texts back. True when all were written.
+ */
+export function writeAll(texts: StoreTexts, to: CheckedStore): boolean {
+  const before = new Map(Object.keys(texts).map((k) => [k, to.getItem(k)]));
+  const done: string[] = [];
+  const put = (k: string, v: string | null) =>
+    v === null ? to.removeItem(k) || to.getItem(k) === null : to.writeItem(k, v);
+  for (const [k, v] of Object.entries(texts)) {
+    if (v === before.get(k)) continue;
+    if (!put(k, v)) {
+      for (const w of done) put(w, before.get(w) ?? null);
+      return false;
+    }
+    done.push(k);
+  }
+  return true;
 }

@@ -11,9 +11,9 @@ import { showNotice } from '../frame/notice';
 import { state } from '../frame/state';
 import { dateLocale } from '../history/format';
 import { saveFile } from '../platform/saveFile';
-import { store, type CheckedStore } from '../platform/store';
+import { store } from '../platform/store';
 import { versionName } from '../version';
-import { BACKUP_MAX_BYTES, backupCounts, backupOf, readBackup, storeTexts, type StoreTexts } from './backup';
+import { BACKUP_MAX_BYTES, backupCounts, backupOf, readBackup, storeTexts, writeAll } from './backup';
 import { loadTexts as loadBackupTexts } from './pageTexts';
 
 export function loadTexts(lang = state.lang): Promise<void> {
@@ -30,25 +30,6 @@ function isoDay(ms: number): string {
 export function saveBackup(now = Date.now()): void {
   const ok = saveFile(jsonFile(`klimoro-backup-${isoDay(now)}`, backupOf(store, now, versionName)));
   showNotice(t(ok ? 'backup.saved' : 'backup.notSaved'));
-}
-
-/**
- * Writes every key, or none: when the store refuses one, the keys written before it get their
- * earlier texts back. True when all were written.
- */
-export function writeAll(texts: StoreTexts, to: CheckedStore = store): boolean {
-  const before = new Map(Object.keys(texts).map((k) => [k, to.getItem(k)]));
-  const done: string[] = [];
-  const put = (k: string, v: string | null) => (v === null ? to.removeItem(k) || to.getItem(k) === null : to.writeItem(k, v));
-  for (const [k, v] of Object.entries(texts)) {
-    if (v === before.get(k)) continue;
-    if (!put(k, v)) {
-      for (const w of done) put(w, before.get(w) ?? null);
-      return false;
-    }
-    done.push(k);
-  }
-  return true;
 }
 
 function refuse(): void {
@@ -86,7 +67,7 @@ export async function restoreFrom(file: Blob, reload: () => void = () => locatio
     .replace('{history}', String(n.history))
     .replace('{favorites}', String(n.favorites));
   showAlert(ALERT_INFORMATION, message, t('backup.restore'), () => {
-    if (!writeAll(storeTexts(b))) {
+    if (!writeAll(storeTexts(b), store)) {
       showAlert(ALERT_ERROR, t('backup.notStored'));
       return;
     }

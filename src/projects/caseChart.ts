@@ -29,7 +29,8 @@ const KIND_TEXTS: Record<StateKind, TextKey> = {
 };
 
 const num = (v: number): string => (Math.round(v * 100) / 100).toString();
-const path = (pts: readonly Pt[]): string => pts.map((p, i) => `${i ? 'L' : 'M'}${num(p.x)} ${num(p.y)}`).join('');
+const path = (pts: readonly Pt[]): string =>
+  pts.map((p, i) => `${i ? 'L' : 'M'}${num(p.x)} ${num(p.y)}`).join('');
 
 function svgEl(tag: string, attrs: Record<string, string | number>, parent?: Element): SVGElement {
   const el = document.createElementNS(SVG, tag) as SVGElement;
@@ -39,7 +40,11 @@ function svgEl(tag: string, attrs: Record<string, string | number>, parent?: Ele
 }
 
 function label(parent: Element, l: Label, size: number, content = l.text): void {
-  const el = svgEl('text', { x: num(l.x), y: num(l.y), 'text-anchor': l.anchor, 'font-size': size, stroke: 'none' }, parent);
+  const el = svgEl(
+    'text',
+    { x: num(l.x), y: num(l.y), 'text-anchor': l.anchor, 'font-size': size, stroke: 'none' },
+    parent,
+  );
   if (l.angle) el.setAttribute('transform', `rotate(${num(l.angle)} ${num(l.x)} ${num(l.y)})`);
   if (l.middle) el.setAttribute('dominant-baseline', 'central');
   el.textContent = content;
@@ -76,12 +81,23 @@ export function caseChartSvg(id: number, inputs: readonly string[]): SVGSVGEleme
   for (const l of [...m.isotherms, ...m.moistureLines]) {
     svgEl('line', { x1: num(l.a.x), y1: num(l.a.y), x2: num(l.b.x), y2: num(l.b.y), ...thin }, inside);
   }
-  for (const c of m.enthalpyLines) svgEl('path', { d: path(c.points), ...thin, 'stroke-dasharray': '3 2' }, inside);
-  for (const c of m.humidity) svgEl('path', { d: path(c.points), stroke: '#666', 'stroke-width': 0.7 }, inside);
+  for (const c of m.enthalpyLines)
+    svgEl('path', { d: path(c.points), ...thin, 'stroke-dasharray': '3 2' }, inside);
+  for (const c of m.humidity)
+    svgEl('path', { d: path(c.points), stroke: '#666', 'stroke-width': 0.7 }, inside);
   svgEl('path', { d: path(m.saturation), stroke: '#000', 'stroke-width': 1.4 }, inside);
   for (const l of plot.lines) {
     const pts = l.points.map((p) => m.toPx(p.t, p.d));
-    svgEl('path', { d: path(pts), stroke: '#000', 'stroke-width': 1.8, ...(l.towards ? { 'stroke-dasharray': '5 3' } : {}) }, inside);
+    svgEl(
+      'path',
+      {
+        d: path(pts),
+        stroke: '#000',
+        'stroke-width': 1.8,
+        ...(l.towards ? { 'stroke-dasharray': '5 3' } : {}),
+      },
+      inside,
+    );
   }
   svgEl('rect', { ...frame, fill: 'none', stroke: '#000', 'stroke-width': 1 }, svg);
   const small = FONT * 0.9;

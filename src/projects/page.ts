@@ -55,9 +55,12 @@ const PAGE_PROJECT = 'page-project';
 
 /** The texts of the pages, of the history's captions and of the links the cases open, in the current language. */
 export function loadTexts(lang = state.lang): Promise<void> {
-  return Promise.all([loadProjectTexts(lang), loadHistoryTexts(lang), loadShareTexts(lang), loadReportTexts(lang)]).then(
-    () => undefined,
-  );
+  return Promise.all([
+    loadProjectTexts(lang),
+    loadHistoryTexts(lang),
+    loadShareTexts(lang),
+    loadReportTexts(lang),
+  ]).then(() => undefined);
 }
 
 /** The projects as stored now. */
@@ -76,7 +79,12 @@ export function shownProject(): Project | undefined {
 /** Writes a change to the store; true when it is stored. A refused change or a store that cannot take it says why. */
 function commit(change: Change): boolean {
   if (!change.ok) {
-    const key = change.why === 'name' ? 'projects.nameRule' : change.why === 'note' ? 'projects.noteRule' : 'projects.full';
+    const key =
+      change.why === 'name'
+        ? 'projects.nameRule'
+        : change.why === 'note'
+          ? 'projects.noteRule'
+          : 'projects.full';
     if (change.why !== 'missing') showAlert(ALERT_ERROR, t(key));
     return false;
   }
@@ -102,7 +110,11 @@ interface Ask {
 let ask: Ask | null = null;
 let onSave: ((text: string) => boolean) | null = null;
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls = '', parent?: Element): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  cls = '',
+  parent?: Element,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   if (cls) e.className = cls;
   parent?.append(e);
@@ -346,7 +358,10 @@ function caseNode(c: Project['cases'][number], i: number, n: number): HTMLElemen
   if (c.note) el('p', 'project-case-note', li).textContent = c.note;
   const acts = el('div', 'project-case-actions', li);
   acts.setAttribute('role', 'group');
-  acts.setAttribute('aria-label', `${t('projects.caseNo').replace('{n}', String(i + 1))}: ${title.textContent ?? ''}`);
+  acts.setAttribute(
+    'aria-label',
+    `${t('projects.caseNo').replace('{n}', String(i + 1))}: ${title.textContent ?? ''}`,
+  );
   const act = (name: string, text: string, disabled = false, label = '') => {
     const b = el('button', `case-act case-act-${name}`, acts);
     b.type = 'button';
@@ -383,7 +398,9 @@ function renderProject(): void {
     b.textContent = text;
     if (id !== 'btn-project-rename' && id !== 'btn-project-delete') b.disabled = q.cases.length === 0;
   }
-  document.getElementById('list-cases')!.replaceChildren(...q.cases.map((c, i) => caseNode(c, i, q.cases.length)));
+  document
+    .getElementById('list-cases')!
+    .replaceChildren(...q.cases.map((c, i) => caseNode(c, i, q.cases.length)));
   const empty = document.getElementById('empty-project')!;
   empty.textContent = t('projects.noCases');
   setShown(empty, q.cases.length === 0);
@@ -455,12 +472,17 @@ function confirmDelete(): void {
   const q = shownProject();
   const app = appRef;
   if (!q || !app) return;
-  showAlert(ALERT_INFORMATION, t('projects.confirmDelete').replace('{name}', q.name), t('projects.delete'), () => {
-    if (!commit(deleteProject(readProjects(), q.id))) return;
-    shownId = null;
-    if (app.shownPage() === PAGE_PROJECT) app.closePage();
-    renderProjects();
-  });
+  showAlert(
+    ALERT_INFORMATION,
+    t('projects.confirmDelete').replace('{name}', q.name),
+    t('projects.delete'),
+    () => {
+      if (!commit(deleteProject(readProjects(), q.id))) return;
+      shownId = null;
+      if (app.shownPage() === PAGE_PROJECT) app.closePage();
+      renderProjects();
+    },
+  );
 }
 
 function caseAction(app: App, act: string, index: number): void {
@@ -496,8 +518,13 @@ function caseAction(app: App, act: string, index: number): void {
   // the focus stays with the case that moved
   if (act === 'up' || act === 'down') {
     const to = index + (act === 'up' ? -1 : 1);
-    const b = document.querySelector<HTMLButtonElement>(`#list-cases li[data-index="${to}"] [data-act="${act}"]`);
-    (b && !b.disabled ? b : document.querySelector<HTMLButtonElement>(`#list-cases li[data-index="${to}"] [data-act="open"]`))?.focus();
+    const b = document.querySelector<HTMLButtonElement>(
+      `#list-cases li[data-index="${to}"] [data-act="${act}"]`,
+    );
+    (b && !b.disabled
+      ? b
+      : document.querySelector<HTMLButtonElement>(`#list-cases li[data-index="${to}"] [data-act="open"]`)
+    )?.focus();
   }
 }
 

@@ -58,13 +58,16 @@ export function tidyName(text: string): string {
 /** A note as typed: ends trimmed, line breaks kept, other control characters dropped. */
 export function tidyNote(text: string): string {
   // eslint-disable-next-line no-control-regex
-  return text.replace(/\r\n?/g, '\n').replace(/[\u0000-\u0009\u000b-\u001f\u007f]/g, '').trim();
+  return text
+    .replace(/\r\n?/g, '\n')
+    .replace(/[\u0000-\u0009\u000b-\u001f\u007f]/g, '')
+    .trim();
 }
 
-/** A name is 1 to 60 characters, already tidy. */
+/** A name is 1 to 60 characters, already tidy, with no markup's angle brackets. */
 export function nameAccepted(name: string): boolean {
   const n = charCount(name);
-  return n >= 1 && n <= NAME_MAX && tidyName(name) === name;
+  return n >= 1 && n <= NAME_MAX && tidyName(name) === name && !/[<>]/.test(name);
 }
 
 /** A note is at most 500 characters, already tidy. */
@@ -90,7 +93,11 @@ function isRecord(x: unknown): x is Record<string, unknown> {
 function caseOf(x: unknown, strict: boolean): ProjectCase | null {
   const entry = entryOf(x);
   if (!entry || !isRecord(x)) return null;
-  if (strict ? !caseAccepted(entry) : !calcById(entry.id) || entry.v.length !== calcById(entry.id)!.inputs.length)
+  if (
+    strict
+      ? !caseAccepted(entry)
+      : !calcById(entry.id) || entry.v.length !== calcById(entry.id)!.inputs.length
+  )
     return null;
   const known = new Set(['id', 'v', 'r', 'u', 't', 's', 'note']);
   if (strict && Object.keys(x).some((k) => !known.has(k))) return null;

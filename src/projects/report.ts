@@ -28,10 +28,17 @@ const ID = 'print-report';
 
 /** The texts the report writes, in the current language. */
 export function loadTexts(lang = state.lang): Promise<void> {
-  return Promise.all([loadProjectTexts(lang), loadHistoryTexts(lang), loadChartTexts(lang)]).then(() => undefined);
+  return Promise.all([loadProjectTexts(lang), loadHistoryTexts(lang), loadChartTexts(lang)]).then(
+    () => undefined,
+  );
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls: string, parent: Element, text?: string): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  cls: string,
+  parent: Element,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   if (cls) e.className = cls;
   if (text !== undefined) e.textContent = text;
@@ -103,14 +110,24 @@ function container(): HTMLElement {
 }
 
 /** Builds the report of a title and its cases into the container and readies it for print. */
-export function buildReport(title: string, created: number | null, cases: readonly ProjectCase[], numbered: boolean): HTMLElement {
+export function buildReport(
+  title: string,
+  created: number | null,
+  cases: readonly ProjectCase[],
+  numbered: boolean,
+): HTMLElement {
   const box = container();
   const head = el('header', 'report-head', box);
   el('h1', 'report-title', head, title);
   if (created !== null) el('p', 'report-date', head, dateTime(created, false));
   cases.forEach((c, i) => caseSection(box, c, numbered ? i + 1 : null));
   const foot = el('footer', 'report-foot', box);
-  el('p', '', foot, `Klimoro ${versionName} · ${t('projects.printed').replace('{date}', dateTime(Date.now(), true))}`);
+  el(
+    'p',
+    '',
+    foot,
+    `Klimoro ${versionName} · ${t('projects.printed').replace('{date}', dateTime(Date.now(), true))}`,
+  );
   el('p', '', foot, t('projects.accuracyLine'));
   document.documentElement.classList.add(READY);
   return box;
