@@ -14,6 +14,7 @@ import { closeLayer, openLayer } from '../frame/a11y';
 import { ALERT_ERROR, ALERT_INFORMATION, showAlert } from '../frame/alert';
 import { setShown } from '../frame/dom';
 import type { App } from '../frame/featureApi';
+import { DURATION } from '../frame/motion';
 import { showNotice } from '../frame/notice';
 import { renderInline, renderTitle } from '../frame/richText';
 import { state } from '../frame/state';
@@ -21,6 +22,7 @@ import { dateLocale, entryParts, formatTime, type EntryPart } from '../history/f
 import type { HistoryEntry } from '../history/history';
 import { loadTexts as loadHistoryTexts } from '../history/pageTexts';
 import { copyText } from '../platform/clipboard';
+import { after } from '../platform/timers';
 import { saveFile } from '../platform/saveFile';
 import { store } from '../platform/store';
 import { fragmentOf, rowsFromSi } from '../share/link';
@@ -125,41 +127,43 @@ function buildAsk(app: App): Ask {
   const backdrop = el('div', 'backdrop project-ask-backdrop');
   backdrop.id = 'project-ask-backdrop';
   backdrop.hidden = true;
-  const box = el('form', 'project-ask');
+  const box = el('div', 'project-ask');
   box.id = 'project-ask';
   box.hidden = true;
   box.setAttribute('role', 'dialog');
   box.setAttribute('aria-modal', 'true');
   box.setAttribute('aria-labelledby', 'project-ask-label');
-  const intro = el('p', 'project-ask-intro', box);
+  const form = el('form', 'project-ask-form', box);
+  const intro = el('p', 'project-ask-intro', form);
   intro.id = 'project-ask-intro';
-  const label = el('label', 'project-ask-label', box);
+  const label = el('label', 'project-ask-label', form);
   label.id = 'project-ask-label';
-  const input = el('input', 'project-ask-field', box);
+  const input = el('input', 'project-ask-field', form);
   input.id = 'project-ask-name';
   input.type = 'text';
   input.maxLength = NAME_MAX * 2;
   input.autocomplete = 'off';
   input.tabIndex = 0;
-  const note = el('textarea', 'project-ask-field', box);
+  const note = el('textarea', 'project-ask-field', form);
   note.id = 'project-ask-note';
   note.rows = 5;
   note.maxLength = NOTE_MAX * 2;
   note.tabIndex = 0;
-  const buttons = el('div', 'project-ask-buttons', box);
+  const buttons = el('div', 'project-ask-buttons', form);
   const cancel = el('button', '', buttons);
   cancel.type = 'button';
   cancel.id = 'btn-project-ask-cancel';
   const save = el('button', '', buttons);
   save.type = 'submit';
   save.id = 'btn-project-ask-save';
-  box.addEventListener('submit', (e) => {
+  form.addEventListener('submit', (e) => {
     e.preventDefault();
     submitAsk();
   });
   app.bindTap(cancel, closeAsk, 'dark-row');
   app.bindTap(save, submitAsk, 'dark-row');
-  backdrop.addEventListener('click', closeAsk);
+  // its own completed tap closes it (not the click that follows the tap which opened it)
+  app.bindTap(backdrop, closeAsk);
   const root = document.getElementById('app') ?? document.body;
   root.append(backdrop, box);
   return { box, intro, label, input, note, save, cancel };
@@ -532,9 +536,13 @@ function caseAction(app: App, act: string, index: number): void {
 function openCase(app: App, c: HistoryEntry): void {
   const values = rowsFromSi(c.id, c.v, c.u, c.u);
   const fragment = fragmentOf({ id: c.id, sysUnit: c.u, values, settings: c.s ?? {} });
-  // the link's opening leaves one page; a sub-page is left first
-  if (app.shownPage() === PAGE_PROJECT) app.closePage();
-  openFragment(fragment);
+  // the link's opening leaves one page: the project's page slides back to the list first
+  if (app.shownPage() !== PAGE_PROJECT) {
+    openFragment(fragment);
+    return;
+  }
+  app.closePage();
+  after(DURATION.page, () => openFragment(fragment));
 }
 
 // ——— print ———

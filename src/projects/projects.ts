@@ -57,11 +57,13 @@ export function tidyName(text: string): string {
 
 /** A note as typed: ends trimmed, line breaks kept, other control characters dropped. */
 export function tidyNote(text: string): string {
-  // eslint-disable-next-line no-control-regex
-  return text
-    .replace(/\r\n?/g, '\n')
-    .replace(/[\u0000-\u0009\u000b-\u001f\u007f]/g, '')
-    .trim();
+  return (
+    text
+      .replace(/\r\n?/g, '\n')
+      // eslint-disable-next-line no-control-regex
+      .replace(/[\u0000-\u0009\u000b-\u001f\u007f]/g, '')
+      .trim()
+  );
 }
 
 /** A name is 1 to 60 characters, already tidy, with no markup's angle brackets. */
