@@ -144,7 +144,7 @@ test('moves, notes, opens and removes cases; renames and deletes a project after
   expect((await storedList(page)).projects[0].cases[1].note).toBe('Main duct <b>east</b>\nlevel 2');
 
   // rename: an empty name is refused, a good one shows at once
-  await tap(page, '#btn-project-rename');
+  await tapInList(page, '#btn-project-rename');
   await expect(page.locator('#project-ask-name')).toHaveValue('Riser A');
   await answer(page, '#project-ask-name', '   ');
   await expect(page.locator('#content-alert')).toHaveText(
@@ -160,13 +160,13 @@ test('moves, notes, opens and removes cases; renames and deletes a project after
   await expect(page.locator('.project-case')).toHaveCount(2);
 
   // delete asks first; a cancelled question leaves the project
-  await tap(page, '#btn-project-delete');
+  await tapInList(page, '#btn-project-delete');
   await expect(page.locator('#content-alert')).toHaveText(
     'Delete the project “Riser A — levels 1–4” with all its cases?',
   );
   await tap(page, '#btn-alert-2');
   expect((await storedList(page)).projects).toHaveLength(1);
-  await tap(page, '#btn-project-delete');
+  await tapInList(page, '#btn-project-delete');
   await tap(page, '#btn-alert-1');
   await expect(page.locator('#page-projects')).toBeVisible();
   await expect(page.locator('.project-entry')).toHaveCount(0);
