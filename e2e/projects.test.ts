@@ -95,7 +95,9 @@ test('adds cases from the calculation page and the history, in order, kept over 
     }
     await openProjects(page);
     await expect(page.locator('.project-entry-name')).toHaveText(['Level 2 ducts']);
-    await expect(page.locator('.project-entry-meta')).toHaveText([/^Cases: 3 · \d{1,2} \w{3} \d{4} · current$/]);
+    await expect(page.locator('.project-entry-meta')).toHaveText([
+      /^Cases: 3 · \d{1,2} \w{3} \d{4} · current$/,
+    ]);
     await openProject(page, 'Level 2 ducts');
     await expect(page.locator('#text-header-content')).toHaveText('Level 2 ducts');
     expect(await cases(page)).toEqual(shown);
@@ -312,9 +314,7 @@ test('the CSV of a project is saved with its cases’ rows, and the project copi
   expect(parts[2]).toContain('&s=pB:95000');
 });
 
-test('the pages are axe clean and in the back chain', async ({
-  page,
-}) => {
+test('the pages are axe clean and in the back chain', async ({ page }) => {
   await openApp(page);
   await withStored(page, storedProjects(projectsOf(tenCaseProject())));
   const violations = async () =>

@@ -102,7 +102,7 @@ describe('a file that is not a sound backup is refused', () => {
   it.each<[string, string]>([
     ['not JSON', '{"format": "klimoro-backup", '],
     ['JSON of another shape', '[1, 2, 3]'],
-    ['another format', spoilt((b) => (b.format = 'other-app'))],
+    ['another format', spoilt((b) => ((b as Record<string, unknown>).format = 'other-app'))],
     ['a newer version', spoilt((b) => ((b as Record<string, unknown>).version = BACKUP_VERSION + 1))],
     ['a field more', spoilt((b) => (b.extra = true))],
     ['a field less', spoilt((b) => delete (b as Partial<Backup>).chartType)],
