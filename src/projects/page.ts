@@ -378,8 +378,22 @@ function caseNode(c: Project['cases'][number], i: number, n: number): HTMLElemen
   act('up', '↑', i === 0, t('projects.up'));
   act('down', '↓', i === n - 1, t('projects.down'));
   act('note', t('projects.editNote'));
-  act('remove', t('projects.remove'));
+  act('remove', '', false, t('projects.remove'));
+  acts.lastElementChild!.append(trashIcon());
   return li;
+}
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** A waste bin, the icon of Remove. */
+function trashIcon(): SVGSVGElement {
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('aria-hidden', 'true');
+  const path = document.createElementNS(SVG_NS, 'path');
+  path.setAttribute('d', 'M4 7h16M10 11v6M14 11v6M5 7l1 12a2 2 0 002 2h8a2 2 0 002-2l1-12M9 7V4h6v3');
+  svg.append(path);
+  return svg;
 }
 
 function renderProject(): void {
