@@ -32,7 +32,7 @@ function install(app: App): void {
     text: () => t('projects.title'),
     onSelect: () => withPages((m) => m.openProjects(app)),
   });
-  app.addButton({
+  const button = app.addButton({
     id: 'btn-add-project',
     // a folder with a plus
     icon: 'M3 7a2 2 0 012-2h4l2 2h8a2 2 0 012 2v8a2 2 0 01-2 2H5a2 2 0 01-2-2zM12 10v6M9 13h6',
@@ -41,6 +41,17 @@ function install(app: App): void {
     needsResult: true,
     onTap: () => withPages((m) => m.addShownCase(app)),
   });
+  // after the chart button in the tab order, before Share; beside the chart button only its icon,
+  // so that both fit the bar
+  button.parentElement?.prepend(button);
+  const fit = () => {
+    const compact = document.getElementById('btn-chart')?.hidden === false;
+    button.querySelector('span')!.hidden = compact;
+    button.setAttribute('aria-label', t('projects.add'));
+    button.title = compact ? t('projects.add') : '';
+  };
+  app.on('calculation', fit);
+  app.on('texts', fit);
   app.addBackStep({
     shown: () => document.getElementById('project-ask')?.hidden === false,
     close: () => pages?.closeAsk(),
