@@ -35,6 +35,8 @@ const inUse = {
 /** Saves a backup from the settings page; gives the file's name and text. */
 async function saveBackup(page: Page): Promise<{ name: string; text: string }> {
   await openPage(page, 1);
+  // the buttons are bound (and their texts written) once the app is up
+  await expect(page.locator('#btn-backup')).not.toBeEmpty();
   const [download] = await Promise.all([page.waitForEvent('download'), tap(page, '#btn-backup')]);
   return { name: download.suggestedFilename(), text: readFileSync((await download.path())!, 'utf8') };
 }
@@ -42,6 +44,7 @@ async function saveBackup(page: Page): Promise<{ name: string; text: string }> {
 /** Chooses a file to restore from on the settings page. */
 async function restore(page: Page, text: string | Buffer, name = 'backup.json'): Promise<void> {
   await openPage(page, 1);
+  await expect(page.locator('#btn-restore')).not.toBeEmpty();
   await page
     .locator('#input-restore')
     .setInputFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });

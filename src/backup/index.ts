@@ -1,40 +1,18 @@
 /**
- * Backup and restore, on the settings page: its two buttons and hidden file field are in the
- * skeleton; what they do is a chunk of its own, loaded when first tapped.
+ * Backup and restore, on the settings page. Its buttons are in the skeleton; they are bound, and
+ * their texts written, once the app is up (bind.ts), so that start-up carries none of it.
  */
-import { t } from '../arrays/keyed';
-import { ALERT_ERROR, showAlert } from '../frame/alert';
 import type { App, Feature } from '../frame/featureApi';
-import { lazy } from '../frame/lazy';
-
-const loadRun = lazy(async () => {
-  const m = await import('./run');
-  await m.loadTexts();
-  return m;
-});
-
-function withRun(run: (m: typeof import('./run')) => void): void {
-  loadRun().then(run, () => showAlert(ALERT_ERROR, t('app.partUnavailable')));
-}
 
 function install(app: App): void {
-  const backup = document.getElementById('btn-backup');
-  const restore = document.getElementById('btn-restore');
-  const file = document.getElementById('input-restore') as HTMLInputElement | null;
-  if (!backup || !restore || !file) return;
-  const write = () => {
-    backup.textContent = t('backup.backup');
-    restore.textContent = t('backup.restore');
-  };
-  write();
-  app.on('texts', write);
-  app.bindTap(backup, () => withRun((m) => m.saveBackup()), 'dark-row');
-  app.bindTap(restore, () => file.click(), 'dark-row');
-  file.addEventListener('change', () => {
-    const chosen = file.files?.[0];
-    file.value = '';
-    if (chosen) withRun((m) => void m.restoreFrom(chosen));
-  });
+  app.on('ready', () =>
+    setTimeout(() => {
+      import('./bind').then(
+        (m) => m.bind(app),
+        () => undefined,
+      );
+    }, 600),
+  );
 }
 
 export const feature: Feature = { name: 'backup', install };
