@@ -15,7 +15,7 @@ import {
   type ProjectCase,
   type Projects,
 } from '../src/projects/projects';
-import { settle, tap } from './driver';
+import { settle, tap, tapInList } from './driver';
 import { sampleInputs } from './shareDriver';
 
 /** A stored case of a calculation on its sample inputs, computed in a unit system with some settings. */
@@ -71,7 +71,7 @@ export function storedProjects(p: Projects): Record<string, string> {
 /** Opens the Projects page from the more list. */
 export async function openProjects(page: Page): Promise<void> {
   await tap(page, '#btn-more');
-  await tap(page, '#li-more-11');
+  await tapInList(page, '#li-more-11');
   await expect(page.locator('#page-projects')).toBeVisible();
   await settle(page);
 }
