@@ -35,8 +35,6 @@ export interface CaseView {
   /** the value texts of its rows in the current unit system */
   inputTexts: string[];
   resultTexts: string[];
-  /** the settings it was computed with, in the current unit system */
-  computedWith: Settings;
 }
 
 /** The label of a caption's markup: the text before its symbol group. */
@@ -67,7 +65,6 @@ function resultsIn(e: HistoryEntry, inputs: readonly string[], s: Settings): str
 export function caseView(e: HistoryEntry, lang: number, sys: SysUnit = state.sysUnit): CaseView | null {
   const decl = calcById(e.id);
   if (!decl || e.v.length !== decl.inputs.length) return null;
-  const computedWith = settingsWith(e.s ?? {}, { ...state, sysUnit: sys });
   // the settings it read that the case does not carry are at their first-run values
   const withFirstRun = { ...settingsWith(e.s ?? {}), sysUnit: sys };
   const inputTexts = rowsFromSi(e.id, e.v, e.u, sys);
@@ -90,7 +87,6 @@ export function caseView(e: HistoryEntry, lang: number, sys: SysUnit = state.sys
     })),
     inputTexts,
     resultTexts,
-    computedWith,
   };
 }
 
