@@ -24,10 +24,12 @@ const FRAME_FOR_FEATURES =
 /**
  * The modules a feature offers the others: share's link format and first reading of a link, its
  * settings as link texts, the opening of a case's link and its messages' texts, a case's share
- * text and the share sheet; the history's store.
+ * text and the share sheet; the history's store, its entries' texts and the buttons beside them;
+ * the chart's pure states, geometry and type (a report draws a case's chart) and its texts; the
+ * projects' store (the backup holds it).
  */
 const OFFERED =
-  '^src/(share/(link|linkId|settings|openLink|pageTexts|shareText|shareButton)|history/history)\\.ts$';
+  '^src/(share/(link|linkId|settings|openLink|pageTexts|shareText|shareButton)|history/(history|format|pageTexts|entryActions)|chart/(states|geometry|chartType|pageTexts)|projects/projects)\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -103,9 +105,11 @@ module.exports = {
     },
     {
       name: 'feature-uses-frame-types',
-      comment: 'The frame’s store keys (frame/persisted.ts) are for a feature’s types only.',
+      comment:
+        'The frame’s store keys (frame/persisted.ts) are for a feature’s types only; the backup, which ' +
+        'holds every stored key, reads them.',
       severity: 'error',
-      from: { path: FEATURE },
+      from: { path: FEATURE, pathNot: '^src/backup/' },
       to: { path: '^src/frame/persisted\\.ts$', dependencyTypesNot: ['type-only'] },
     },
     {

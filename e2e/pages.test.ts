@@ -13,7 +13,7 @@ function headerButtons(page: Page): Promise<string[]> {
     .evaluateAll((els) => els.filter((e) => !(e as HTMLElement).hidden).map((e) => e.id));
 }
 
-test('the more list holds its eight entries, the links in the accent colour', async ({ page }) => {
+test('the more list holds its entries, the links in the accent colour', async ({ page }) => {
   expect(await headerButtons(page)).toEqual(['btn-menu', 'btn-more']);
   await tap(page, '#btn-more');
   await expect(page.locator('#list-more')).toBeVisible();
@@ -24,13 +24,14 @@ test('the more list holds its eight entries, the links in the accent colour', as
     'Psychrometric chart',
     'History',
     'Accuracy',
+    'Projects',
     'Online version',
     'Rate this app',
     'Confidentiality',
   ]);
   const colour = (id: string) => page.locator(id).evaluate((e) => getComputedStyle(e).color);
   const normal = await colour('#li-more-1');
-  for (const id of ['#li-more-2', '#li-more-3', '#li-more-8', '#li-more-9', '#li-more-10'])
+  for (const id of ['#li-more-2', '#li-more-3', '#li-more-8', '#li-more-9', '#li-more-10', '#li-more-11'])
     expect(await colour(id)).toBe(normal);
   const accent = await colour('#li-more-5');
   expect(accent).not.toBe(normal);

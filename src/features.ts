@@ -9,6 +9,18 @@ import { feature as history } from './history/index';
 import { feature as accuracy } from './accuracy/index';
 import { feature as chartPoints } from './chart/points/index';
 import { feature as table } from './table/index';
+import { feature as projects } from './projects/index';
+import { feature as backup } from './backup/index';
 import { feature as panes } from './panes/index';
 
-export const FEATURES: readonly Feature[] = [chart, share, history, accuracy, chartPoints, table, panes];
+export const FEATURES: readonly Feature[] = [
+  chart,
+  share,
+  history,
+  accuracy,
+  chartPoints,
+  table,
+  projects,
+  backup,
+  panes,
+];

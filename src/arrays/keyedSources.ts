@@ -19,6 +19,8 @@ import { CHART_PAGE_TEXTS, CHART_TEXTS } from '../chart/texts';
 import { PANES_TEXTS } from '../panes/texts';
 import { POINTS_PAGE_TEXTS } from '../chart/points/texts';
 import { TABLE_PAGE_TEXTS, TABLE_TEXTS } from '../table/texts';
+import { PROJECT_PAGE_TEXTS, PROJECT_TEXTS } from '../projects/texts';
+import { BACKUP_PAGE_TEXTS, BACKUP_TEXTS } from '../backup/texts';
 
 /** The tables take their type from keyedTable.ts: an import of it from here would close a circle. */
 export type { KeyedTable };
@@ -31,6 +33,8 @@ export const KEYED_SOURCES = {
   history: HISTORY_TEXTS,
   chart: CHART_TEXTS,
   table: TABLE_TEXTS,
+  projects: PROJECT_TEXTS,
+  backup: BACKUP_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 export const PAGE_SOURCES = {
@@ -43,6 +47,8 @@ export const PAGE_SOURCES = {
   panes: PANES_TEXTS,
   points: POINTS_PAGE_TEXTS,
   table: TABLE_PAGE_TEXTS,
+  projects: PROJECT_PAGE_TEXTS,
+  backup: BACKUP_PAGE_TEXTS,
 } satisfies Record<string, KeyedTable>;
 
 type Keys<S> = { [N in keyof S & string]: `${N}.${keyof S[N] & string}` }[keyof S & string];

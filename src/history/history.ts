@@ -32,7 +32,7 @@ function isRecord(x: unknown): x is Record<string, unknown> {
 }
 
 /** The entry a stored element stands for, or null when it is not one. */
-function entryOf(x: unknown): HistoryEntry | null {
+export function entryOf(x: unknown): HistoryEntry | null {
   if (!isRecord(x)) return null;
   const { id, v, r, u, t, s } = x;
   if (typeof id !== 'number' || !Number.isInteger(id)) return null;

@@ -14,6 +14,7 @@ import { renderInline, renderTitle } from '../frame/richText';
 import { state } from '../frame/state';
 import { fragmentOf, rowsFromSi } from '../share/link';
 import { openFragment } from '../share/openLink';
+import { entryActions, type EntryAction } from './entryActions';
 import { entryParts, formatDay, formatTime, type EntryPart } from './format';
 import { HISTORY_KEY, historyText, parseHistory, type HistoryEntry } from './history';
 import { loadTexts as loadHistoryTexts } from './pageTexts';
@@ -78,8 +79,27 @@ function entryNode(e: HistoryEntry, index: number): HTMLElement {
     span('history-results', [document.createTextNode('→ '), ...partNodes(results)]),
   ]);
   button.append(span('history-head', [title, time]), values);
-  li.append(button);
+  li.append(button, ...entryActions().map((a) => actionButton(a, e, title.textContent ?? '')));
   return li;
+}
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** A feature's button beside an entry. */
+function actionButton(a: EntryAction, e: HistoryEntry, title: string): HTMLButtonElement {
+  const b = document.createElement('button');
+  b.type = 'button';
+  b.className = `history-action ${a.className}`;
+  b.setAttribute('aria-label', a.label(title));
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('aria-hidden', 'true');
+  const path = document.createElementNS(SVG_NS, 'path');
+  path.setAttribute('d', a.icon);
+  svg.append(path);
+  b.append(svg);
+  b.addEventListener('click', () => a.run(e));
+  return b;
 }
 
 /** The entries grouped under the day each was computed on, newest first. */

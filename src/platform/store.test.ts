@@ -51,3 +51,22 @@ describe('createStore', () => {
     expect(s.getItem('pVod')).toBeNull();
   });
 });
+
+describe('writeItem', () => {
+  it('writes through and reads back what the device took', () => {
+    const b = backend();
+    const s = createStore(b);
+    expect(s.writeItem('arrProjects', 'a')).toBe(true);
+    expect(b.data.get('arrProjects')).toBe('a');
+    expect(s.getItem('arrProjects')).toBe('a');
+  });
+
+  it.each([
+    ['a full quota', createStore(backend({ failWrite: true }))],
+    ['no storage at all', createStore(null)],
+  ])('with %s says so and keeps what the key held before', (_, s) => {
+    s.setItem('arrProjects', 'before');
+    expect(s.writeItem('arrProjects', 'after')).toBe(false);
+    expect(s.getItem('arrProjects')).toBe('before');
+  });
+});

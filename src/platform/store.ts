@@ -10,6 +10,17 @@ export interface KeyValueStore {
   setItem(key: string, value: string): void;
 }
 
+/** A store that can also tell whether a write reached the device. */
+export interface CheckedStore extends KeyValueStore {
+  /**
+   * Writes a text only where the device takes it: true when it did; false (a full quota, storage
+   * blocked or absent) leaves what the key held before, in the device and for this session.
+   */
+  writeItem(key: string, value: string): boolean;
+  /** Removes a key from the device and this session; false when the device refused. */
+  removeItem(key: string): boolean;
+}
+
 /** The browser's localStorage, or null when even touching it throws. */
 function localStorageOrNull(): Storage | null {
   try {
@@ -23,8 +34,10 @@ function localStorageOrNull(): Storage | null {
  * A store over the given backend. Every write is kept in memory as well; reads prefer what this
  * session wrote, then the backend, and a backend that throws reads as absent.
  */
-export function createStore(backend: Pick<Storage, 'getItem' | 'setItem'> | null): KeyValueStore {
-  const written = new Map<string, string>();
+export function createStore(
+  backend: (Pick<Storage, 'getItem' | 'setItem'> & Partial<Pick<Storage, 'removeItem'>>) | null,
+): CheckedStore {
+  const written = new Map<string, string | null>();
   return {
     getItem(key) {
       const mine = written.get(key);
@@ -45,8 +58,28 @@ export function createStore(backend: Pick<Storage, 'getItem' | 'setItem'> | null
         // Kept in memory for this session.
       }
     },
+    writeItem(key, value) {
+      if (!backend) return false;
+      try {
+        backend.setItem(key, value);
+      } catch {
+        return false;
+      }
+      written.set(key, value);
+      return true;
+    },
+    removeItem(key) {
+      if (!backend?.removeItem) return false;
+      try {
+        backend.removeItem(key);
+      } catch {
+        return false;
+      }
+      written.set(key, null);
+      return true;
+    },
   };
 }
 
 /** The app's store. */
-export const store: KeyValueStore = createStore(localStorageOrNull());
+export const store: CheckedStore = createStore(localStorageOrNull());
