@@ -88,7 +88,8 @@ for (const tag of ['en-GB', 'de-DE', 'ru-RU']) {
           }
           await page.locator('#chart-processes').scrollIntoViewIfNeeded();
           await shot(page, info, `${tag}-${size.name}-points-${season}-tables`);
-          await open('#btn-arrow-back');
+          // at a desk the chart stands in the side pane, which no back step closes
+          if (await page.locator('#btn-arrow-back').isVisible()) await open('#btn-arrow-back');
           await settle(page);
         }
       });

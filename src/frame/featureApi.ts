@@ -169,6 +169,11 @@ function updateButtons(): void {
     setShown(el, decl !== undefined && spec.shownFor(decl));
     if (spec.needsResult) el.disabled = !result;
   }
+  // once every listener of the event has shown or hidden its button (the chart's too)
+  queueMicrotask(() => {
+    const bar = byId('bar-tools');
+    bar.classList.toggle('three', [...bar.children].filter((b) => !(b as HTMLElement).hidden).length >= 3);
+  });
 }
 
 function writeButtonTexts(): void {
