@@ -20,7 +20,7 @@ import { store } from '../platform/store';
 import { CHART_TYPE_KEY, chartTypeFrom, type ChartType } from './chartType';
 import { chartModel, chartRange, fitsChart, type ChartModel, type Label, type Pt } from './geometry';
 import { readingAt, valueText } from './reading';
-import { plotOf, type AirState, type Plot, type StateKind } from './states';
+import { STATE_KIND_TEXTS, plotOf, type AirState, type Plot } from './states';
 import {
   addPointAt,
   buildWorkbench,
@@ -42,17 +42,6 @@ const PAGE = 'page-chart' as const;
 
 /** Smaller faces of the switch's buttons, in order. */
 const FIT_FACES = ['fit-1', 'fit-2'] as const;
-
-const KIND_TEXTS: Record<StateKind, TextKey> = {
-  air: 'chart.kindAir',
-  outside: 'chart.kindOutside',
-  supply: 'chart.kindSupply',
-  coil: 'chart.kindCoil',
-  dewPoint: 'chart.kindDewPoint',
-  wetBulb: 'chart.kindWetBulb',
-  before: 'chart.kindBefore',
-  after: 'chart.kindAfter',
-};
 
 /** An SVG element with its attributes, appended to a parent. */
 function svgEl<K extends keyof SVGElementTagNameMap>(
@@ -342,7 +331,7 @@ function writeLegend(p: Parts): void {
   const body = htmlEl('tbody', p.legend);
   for (const s of states) {
     const row = htmlEl('tr', body);
-    const name = htmlEl('th', row, '', t(KIND_TEXTS[s.kind]));
+    const name = htmlEl('th', row, '', t(STATE_KIND_TEXTS[s.kind]));
     name.scope = 'row';
     if (!fitsChart(s.t, s.d)) htmlEl('span', name, 'chart-off', ` (${t('chart.offChart')})`);
     for (const text of [
@@ -382,7 +371,7 @@ function draw(): void {
   const states = plot?.states ?? [];
   const onChart = states.filter((s) => fitsChart(s.t, s.d));
   const lines = plot?.lines ?? [];
-  const marks = onChart.map((s) => ({ t: s.t, d: s.d, text: t(KIND_TEXTS[s.kind]) }));
+  const marks = onChart.map((s) => ({ t: s.t, d: s.d, text: t(STATE_KIND_TEXTS[s.kind]) }));
   const m = chartModel(
     type,
     width,

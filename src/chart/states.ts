@@ -20,6 +20,7 @@ import {
   vlagosoderzhaniePoTemperatureIEntalpiiNotVery,
   vlagosoderzhaniePoTemperatureIOtnVlazhnosti,
 } from '../functions/moistAir';
+import type { TextKey } from '../arrays/keyedSources';
 import { PLOTTED_CALCULATIONS } from './plotted';
 import { moistureAtEnthalpy, saturationMoisture } from './relations';
 
@@ -27,6 +28,18 @@ export { PLOTTED_CALCULATIONS };
 
 /** What a state is, which names its label. */
 export type StateKind = 'air' | 'outside' | 'supply' | 'coil' | 'dewPoint' | 'wetBulb' | 'before' | 'after';
+
+/** The text key of each kind of state: its label on the chart and in the legend. */
+export const STATE_KIND_TEXTS: Record<StateKind, TextKey> = {
+  air: 'chart.kindAir',
+  outside: 'chart.kindOutside',
+  supply: 'chart.kindSupply',
+  coil: 'chart.kindCoil',
+  dewPoint: 'chart.kindDewPoint',
+  wetBulb: 'chart.kindWetBulb',
+  before: 'chart.kindBefore',
+  after: 'chart.kindAfter',
+};
 
 /** A state of moist air: °C and g/kg; `h` is the enthalpy the calculation gives it, where it does. */
 export interface AirState {

@@ -16,3 +16,15 @@ export function setShown(el: HTMLElement, shown: boolean): void {
 export function setText(el: HTMLElement, text: string): void {
   el.textContent = text;
 }
+
+/** A new element with a class (none when empty), appended to the parent when one is given. */
+export function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  cls = '',
+  parent?: Element,
+): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  if (cls) e.className = cls;
+  parent?.append(e);
+  return e;
+}

@@ -6,6 +6,7 @@
  * (two panes): the catalog and the calculation page; every page opens in the middle, as on a phone.
  * The other pages open in the middle pane in place of the calculation page, with the back arrow.
  */
+import { element as el } from '../frame/dom';
 import './desk.css';
 import { arrListFun, arrMenu } from '../arrays/createAllArr';
 import { t } from '../arrays/keyed';
@@ -57,17 +58,6 @@ const expected = new Map<string, number>();
 
 function expect(id: string): void {
   expected.set(id, (expected.get(id) ?? 0) + 1);
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  cls = '',
-  parent?: Element,
-): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (cls) e.className = cls;
-  parent?.append(e);
-  return e;
 }
 
 // ——— the catalog ———

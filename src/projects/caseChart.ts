@@ -3,30 +3,18 @@
  * white, the chart type the user last chose, drawn from the chart's pure geometry and states.
  */
 import { t } from '../arrays/keyed';
-import type { TextKey } from '../arrays/keyedSources';
 import { unitTextFor } from '../arrays/unitTexts';
 import { valueOfText } from '../engine/numbers';
 import { state } from '../engine/state';
 import { CHART_TYPE_KEY, chartTypeFrom } from '../chart/chartType';
 import { chartModel, chartRange, fitsChart, type Label, type Pt } from '../chart/geometry';
-import { plotOf, type StateKind } from '../chart/states';
+import { STATE_KIND_TEXTS, plotOf } from '../chart/states';
 import { store } from '../platform/store';
 
 const SVG = 'http://www.w3.org/2000/svg';
 const WIDTH = 640;
 const HEIGHT = 380;
 const FONT = 11;
-
-const KIND_TEXTS: Record<StateKind, TextKey> = {
-  air: 'chart.kindAir',
-  outside: 'chart.kindOutside',
-  supply: 'chart.kindSupply',
-  coil: 'chart.kindCoil',
-  dewPoint: 'chart.kindDewPoint',
-  wetBulb: 'chart.kindWetBulb',
-  before: 'chart.kindBefore',
-  after: 'chart.kindAfter',
-};
 
 const num = (v: number): string => (Math.round(v * 100) / 100).toString();
 const path = (pts: readonly Pt[]): string =>
@@ -59,7 +47,7 @@ export function caseChartSvg(id: number, inputs: readonly string[]): SVGSVGEleme
   const states = plot.states.filter((s) => fitsChart(s.t, s.d));
   if (states.length === 0) return null;
   const type = chartTypeFrom(store.getItem(CHART_TYPE_KEY), state.lang);
-  const marks = states.map((s) => ({ t: s.t, d: s.d, text: t(KIND_TEXTS[s.kind]) }));
+  const marks = states.map((s) => ({ t: s.t, d: s.d, text: t(STATE_KIND_TEXTS[s.kind]) }));
   const lines = plot.lines.map((l) => l.points);
   const m = chartModel(type, WIDTH, HEIGHT, FONT, chartRange(states), marks, lines);
   const svg = svgEl('svg', {

@@ -12,7 +12,7 @@ import { t } from '../arrays/keyed';
 import { csvFile } from '../files/sheet';
 import { closeLayer, openLayer } from '../frame/a11y';
 import { ALERT_ERROR, ALERT_INFORMATION, showAlert } from '../frame/alert';
-import { setShown } from '../frame/dom';
+import { element as el, setShown } from '../frame/dom';
 import type { App } from '../frame/featureApi';
 import { DURATION } from '../frame/motion';
 import { showNotice } from '../frame/notice';
@@ -111,17 +111,6 @@ interface Ask {
 
 let ask: Ask | null = null;
 let onSave: ((text: string) => boolean) | null = null;
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  cls = '',
-  parent?: Element,
-): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (cls) e.className = cls;
-  parent?.append(e);
-  return e;
-}
 
 function buildAsk(app: App): Ask {
   const backdrop = el('div', 'backdrop project-ask-backdrop');
