@@ -229,6 +229,11 @@ function resultOf(id: number, inputs: readonly string[]): string | null {
  * from its t and φ. Where a calculation takes no such inputs (air below 1 °C for 517 and 518, a
  * saturated or fogged point), the value from the same relation, rounded as a result row is.
  */
+/** True for a point beyond saturation (fog), without working out its listed texts. */
+export function pointIsFog(p: ChartPoint): boolean {
+  return pointHumidity(p) > 100 + SATURATED;
+}
+
 export function pointTexts(p: ChartPoint): PointTexts {
   // the same point at the same settings lists the same texts: kept, since a table is written often
   const key = [
@@ -253,7 +258,7 @@ const listed = new Map<string, PointTexts>();
 
 function computeTexts(p: ChartPoint): PointTexts {
   const phi = pointHumidity(p);
-  const fog = phi > 100 + SATURATED;
+  const fog = pointIsFog(p);
   const t = inputText('°C', p.t);
   const phiText = numberText(phi);
   const own = (id: number, inputs: string[], kind: UnitKindName, v: () => number | ''): string =>

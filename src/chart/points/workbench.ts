@@ -33,6 +33,7 @@ import {
   mixOf,
   nextName,
   pointOfPair,
+  pointIsFog,
   pointTexts,
   processesOf,
   processTexts,
@@ -848,7 +849,7 @@ export function drawPoints(svg: SVGSVGElement, m: ChartModel): void {
     svgEl(
       'circle',
       {
-        class: `chart-point${pointTexts(p).fog ? ' fog' : ''}${p.name === selected ? ' selected' : ''}`,
+        class: `chart-point${pointIsFog(p) ? ' fog' : ''}${p.name === selected ? ' selected' : ''}`,
         cx: num(at[i].x),
         cy: num(at[i].y),
         r: num(f * 0.45),
