@@ -160,14 +160,14 @@ export interface App {
   setFirstCalculation: (id: number | null) => void;
 }
 
-const buttons: { el: HTMLButtonElement; spec: CalcButton }[] = [];
+const buttons: { el: HTMLButtonElement; def: CalcButton }[] = [];
 
 function updateButtons(): void {
   const decl = calcShape(shell.idFunction);
   const result = calc.hasResult();
-  for (const { el, spec } of buttons) {
-    setShown(el, decl !== undefined && spec.shownFor(decl));
-    if (spec.needsResult) el.disabled = !result;
+  for (const { el, def } of buttons) {
+    setShown(el, decl !== undefined && def.shownFor(decl));
+    if (def.needsResult) el.disabled = !result;
   }
   // once every listener of the event has shown or hidden its button (the chart's too)
   queueMicrotask(() => {
@@ -177,9 +177,9 @@ function updateButtons(): void {
 }
 
 function writeButtonTexts(): void {
-  for (const { el, spec } of buttons) {
+  for (const { el, def } of buttons) {
     const text = el.querySelector('span');
-    if (text) text.textContent = spec.text();
+    if (text) text.textContent = def.text();
   }
 }
 
@@ -258,28 +258,28 @@ export const app: App = {
   },
   closePage: backPage,
   shownPage: shownPageId,
-  addButton(spec) {
+  addButton(def) {
     const el = document.createElement('button');
-    el.id = spec.id;
+    el.id = def.id;
     el.type = 'button';
     el.className = 'tool-btn';
     const svg = document.createElementNS(SVG_NS, 'svg');
     svg.setAttribute('viewBox', '0 0 24 24');
     svg.setAttribute('aria-hidden', 'true');
     const path = document.createElementNS(SVG_NS, 'path');
-    path.setAttribute('d', spec.icon);
+    path.setAttribute('d', def.icon);
     svg.append(path);
     const text = document.createElement('span');
-    text.textContent = spec.text();
+    text.textContent = def.text();
     el.append(svg, text);
     el.hidden = true;
     // before the chart button: left of it, and before it in the Tab order (the chart, then Share)
     byId('bar-tools').insertBefore(el, byId('btn-chart'));
-    buttons.push({ el, spec });
+    buttons.push({ el, def });
     bindControl(
       el,
       () => {
-        if (!el.disabled) spec.onTap();
+        if (!el.disabled) def.onTap();
       },
       'dark-row',
     );
