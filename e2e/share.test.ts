@@ -72,6 +72,8 @@ test.describe('with a share sheet', () => {
       page,
       fragmentOf({ id: 204, sysUnit: 'ip', values: ['34.1', '9'], settings: { pGl: '1050', cGl: '3.5' } }),
     );
+    // the case is computed once the link is read: Share is enabled by its result
+    await expect(page.locator('#btn-share')).toBeEnabled();
     await page.locator('#btn-share').focus();
     await page.keyboard.press('Enter');
     await expect

@@ -8,6 +8,7 @@ import { byId } from '../frame/dom';
 import type { Feature } from '../frame/featureApi';
 import { lazy } from '../frame/lazy';
 import { state } from '../frame/state';
+import { afterPaint } from '../platform/timers';
 import type { SeenCase } from './record';
 
 const pageModule = lazy(() => import('./page'));
@@ -33,9 +34,13 @@ export const feature: Feature = {
         settings: { ...state },
         t: Date.now(),
       };
-      void recordModule().then(
-        (m) => m.recordCase(seen, () => app.emit('history', {})),
-        () => undefined,
+      // fetching the recording's code adds to the page: after the result is on screen
+      afterPaint(
+        () =>
+          void recordModule().then(
+            (m) => m.recordCase(seen, () => app.emit('history', {})),
+            () => undefined,
+          ),
       );
     });
     const open = () => void pageCode().then((m) => m.openHistoryPage(app), unavailable);

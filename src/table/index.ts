@@ -7,6 +7,7 @@ import { t } from '../arrays/keyed';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
 import type { App, Feature } from '../frame/featureApi';
 import { lazy } from '../frame/lazy';
+import { afterPaint } from '../platform/timers';
 
 const page = lazy(() => import('./tablePage'));
 
@@ -29,13 +30,15 @@ function install(app: App): void {
   app.on('tableLink', (l) => {
     if (app.calc.id() === l.id) open(l);
   });
-  app.on(
-    'result',
-    () =>
-      void page().then(
-        (m) => m.ready(app),
-        () => undefined,
-      ),
+  // the page is fetched ahead of a tap on its button, once the result is on screen
+  app.on('result', () =>
+    afterPaint(
+      () =>
+        void page().then(
+          (m) => m.ready(app),
+          () => undefined,
+        ),
+    ),
   );
 }
 
