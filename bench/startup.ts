@@ -8,7 +8,7 @@
  * switch with no network.
  * Run alone with `tsx bench/startup.ts`; `npm run bench` runs it after the engine's figures.
  */
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -94,6 +94,37 @@ export async function tapOn(page: Page, selector: string): Promise<void> {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not shown`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Drags a finger from at(0) through at(1) … at(moves) with the DevTools protocol's touch events;
+ * the page's probe (`window.probe`) records each move (`moves`) and each readout written
+ * (`writes`). Gives the time from each move to its readout, ms.
+ */
+export async function dragTimes(
+  page: Page,
+  cdp: CDPSession,
+  at: (i: number) => { x: number; y: number },
+  moves: number,
+): Promise<number[]> {
+  type DragProbe = { moves: number[]; writes: number[] };
+  await page.evaluate(() => {
+    const p = (window as unknown as { probe: DragProbe }).probe;
+    p.moves = [];
+    p.writes = [];
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let i = 1; i <= moves; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+    await page.waitForFunction(
+      (n) => (window as unknown as { probe: DragProbe }).probe.writes.length >= n,
+      i + 1,
+    );
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const p = await page.evaluate(() => (window as unknown as { probe: DragProbe }).probe);
+  // the touch start wrote the first reading; each move then wrote one
+  return p.moves.map((m, i) => p.writes[i + 1] - m).filter((x) => Number.isFinite(x));
 }
 
 interface Probe {

@@ -13,7 +13,7 @@ import { join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { chromiumPath, median, serve, tapOn } from './startup';
+import { chromiumPath, dragTimes, median, serve, tapOn } from './startup';
 
 const TARGET_SMALL_MS = 30;
 const TARGET_LARGE_MS = 300;
@@ -133,23 +133,7 @@ async function drag(page: Page, cdp: CDPSession): Promise<number[]> {
     x: frame.x + frame.width * (0.1 + (0.8 * i) / MOVES),
     y: frame.y + frame.height / 2,
   });
-  await page.evaluate(() => {
-    const p = (window as unknown as { probe: Probe }).probe;
-    p.moves = [];
-    p.writes = [];
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let i = 1; i <= MOVES; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-    await page.waitForFunction(
-      (n) => (window as unknown as { probe: Probe }).probe.writes.length >= n,
-      i + 1,
-    );
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const p = await probe(page);
-  // the touch start wrote the first reading; each move then wrote one
-  return p.moves.map((m, i) => p.writes[i + 1] - m).filter((x) => Number.isFinite(x));
+  return dragTimes(page, cdp, at, MOVES);
 }
 
 type Browser = Awaited<ReturnType<typeof chromium.launch>>;
