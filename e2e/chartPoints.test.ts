@@ -487,8 +487,8 @@ test.describe('the saved files', () => {
     await settle(page);
     const t1 = Number(await page.locator('#chart-box .chart-point[data-name="B"]').getAttribute('data-t'));
     expect(t1).toBeGreaterThan(t0 + 1);
-    const row = (await pointRows(page))[2];
-    expect(valueOfText(row[1])).toBeCloseTo(t1, 0);
+    // the table is written again a frame or two after the drag has ended
+    await expect.poll(async () => valueOfText((await pointRows(page))[2][1])).toBeCloseTo(t1, 0);
   });
 });
 
