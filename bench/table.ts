@@ -28,8 +28,13 @@ interface Probe {
   /** what the next tap is on, and how many rows the table it draws has */
   on: string;
   rows: number;
-  /** the body of the table when the tap came: the drawing replaces it */
+  /** the body of the table and its text when the tap came: the drawing rewrites them */
   old: Element | null;
+  oldText: string;
+  /** the page was not in view when the tap came: showing it is the drawing */
+  opening: boolean;
+  /** the first frame after the tap has not come yet */
+  early: boolean;
   tap?: number;
   /** the table's new body in the document, before the frame that shows it */
   written?: number;
@@ -40,12 +45,12 @@ interface Probe {
 
 /**
  * Installed before the app loads: notes when the armed tap reaches the page (before any handler of
- * the app), the first frame once the table holds a new body of the expected rows, and every move of
+ * the app), the first frame once the table holds new rows of the expected number, and every move of
  * a finger on the plot with the readout write that follows it.
  */
 function installProbe(): void {
   const w = window as unknown as { probe: Probe };
-  w.probe = { on: '', rows: 0, old: null, moves: [], writes: [] };
+  w.probe = { on: '', rows: 0, old: null, oldText: '', opening: false, early: false, moves: [], writes: [] };
   window.addEventListener(
     'pointerup',
     (e) => {
@@ -54,14 +59,34 @@ function installProbe(): void {
       p.tap = performance.now();
       p.drawn = undefined;
       p.old = document.querySelector('#table-grid tbody');
+      p.oldText = p.old?.textContent ?? '';
+      // (no named functions here: the bench's compiler would name them with a helper the page lacks)
+      p.opening = document.getElementById('page-table')?.hidden !== false;
+      // the first frame after the tap: armed now, before any handler of the app asks for frames,
+      // so that the mark comes before any work the app has put off until the frame is painted
+      p.early = true;
+      requestAnimationFrame(() => {
+        if (p.written !== undefined) setTimeout(() => (p.drawn = performance.now()));
+        else p.early = false;
+      });
+      p.written = undefined;
       const watch = new MutationObserver(() => {
         const body = document.querySelector('#table-grid tbody');
-        if (!body || body === p.old || body.children.length !== p.rows) return;
+        if (!body || body.children.length !== p.rows) return;
+        if (document.getElementById('page-table')?.hidden !== false) return;
+        if (!p.opening && body === p.old && body.textContent === p.oldText) return;
         watch.disconnect();
         p.written = performance.now();
-        requestAnimationFrame(() => setTimeout(() => (p.drawn = performance.now())));
+        // written later than the first frame (a page fetched first): the frame after the writing
+        if (!p.early) requestAnimationFrame(() => setTimeout(() => (p.drawn = performance.now())));
       });
-      watch.observe(document.body, { childList: true, subtree: true });
+      watch.observe(document.body, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['hidden'],
+      });
     },
     { capture: true },
   );

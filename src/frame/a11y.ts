@@ -6,6 +6,7 @@
  */
 import type { A11yKey } from '../arrays/arrA11y';
 import { a11yText } from '../arrays/keyed';
+import { afterPaint } from '../platform/timers';
 import { byId } from './dom';
 import { state } from './state';
 
@@ -71,12 +72,28 @@ export function openLayer(el: HTMLElement, focus: HTMLElement = el): void {
   focusQuietly(focus);
 }
 
-/** Closes a layer: the focus goes back to where it was when the layer opened, if that is still shown. */
-export function closeLayer(el: HTMLElement): void {
+/**
+ * Closes a layer: the focus goes back to where it was when the layer opened, if that is still shown.
+ * With `later`, the rest of the app is live again and the focus goes back once the frame has been
+ * painted: both make the page's styles be worked out anew, which would delay what the tap shows.
+ */
+export function closeLayer(el: HTMLElement, later = false): void {
   const at = layers.findIndex((l) => l.el === el);
   if (at < 0) return;
   const [{ back }] = layers.splice(at, 1);
-  applyInert();
+  if (!later) {
+    applyInert();
+    giveFocusBack(el, back);
+    return;
+  }
+  afterPaint(() => {
+    applyInert();
+    giveFocusBack(el, back);
+  });
+}
+
+/** The focus, if it was in the closed layer (or nowhere), goes back to `back` when that is shown. */
+function giveFocusBack(el: HTMLElement, back: Element | null): void {
   const focused = document.activeElement;
   const lost = focused === null || focused === document.body || el.contains(focused);
   if (!lost) return;

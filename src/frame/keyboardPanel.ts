@@ -111,7 +111,7 @@ export function viewKeyboard(which: KeyboardId, speed: number): void {
   if (closing) return;
   closing = true;
   markEditing(0);
-  closeLayer(byId(displayed));
+  closeLayer(byId(displayed), true);
   void slideY(byId(displayed), '100%', d);
   void fade(bg, 0, d).then((ended) => {
     if (!ended) return;

@@ -20,6 +20,7 @@ import { renderInline, renderTitle } from '../frame/richText';
 import { SelectBox, installSelectBoxes } from '../frame/selectBox';
 import { copyText } from '../platform/clipboard';
 import { saveFile } from '../platform/saveFile';
+import { afterPaint } from '../platform/timers';
 import { caseTitle } from '../share/shareText';
 import { loadTexts as loadShareTexts } from '../share/pageTexts';
 import { loadTexts as loadPageTexts, loadCaptions } from './pageTexts';
@@ -402,46 +403,82 @@ function captionMarkup(caption: number): string {
   return arrCapFun[caption]?.[state.lang] ?? '';
 }
 
+/** Writes a cell's text: its one text node changed in place, so that no node is made for it. */
+function setText(cell: HTMLElement, text: string): void {
+  const node = cell.firstChild;
+  if (node instanceof Text && node === cell.lastChild) {
+    if (node.data !== text) node.data = text;
+  } else cell.textContent = text;
+}
+
+/** Marks the row whose inputs are the calculation page's, or unmarks it. */
+function markRow(tr: HTMLTableRowElement, current: boolean): void {
+  if (current === tr.classList.contains('current')) return;
+  tr.classList.toggle('current', current);
+  if (current) {
+    tr.setAttribute('aria-current', 'true');
+    tr.title = t('table.current');
+  } else {
+    tr.removeAttribute('aria-current');
+    tr.removeAttribute('title');
+  }
+}
+
+/** The header's captions and language as last written: a table of the same columns keeps its header. */
+let headKey = '';
+
 /** Shows the table, the plot and the buttons; with no table, none of them. */
 function showTable(): void {
   const p = parts!;
   const tb = table;
   for (const b of Object.values(p.buttons)) b.disabled = tb === null;
-  p.grid.replaceChildren();
   p.grid.hidden = tb === null;
   if (!tb) {
+    p.grid.replaceChildren();
+    headKey = '';
     p.plotArea.hidden = true;
     model = null;
     return;
   }
   const cells = gridCells(tb, state.lang);
   const d = decl!;
-  const head = el('tr', el('thead', p.grid));
   const captions = [d.inputs[tb.range.row - 1].caption, ...d.results.map((r) => r.caption)];
-  captions.forEach((c) => {
-    const th = el('th', head);
-    th.scope = 'col';
-    renderInline(th, captionMarkup(c));
-  });
-  const body = el('tbody', p.grid);
-  const mark = markedStep(tb, app.calc.inputTexts()[tb.range.row - 1] ?? '');
-  const frag = document.createDocumentFragment();
-  cells.slice(1).forEach((row, i) => {
-    const tr = document.createElement('tr');
-    if (i === mark) {
-      tr.className = 'current';
-      tr.setAttribute('aria-current', 'true');
-      tr.title = t('table.current');
-    }
-    row.forEach((c, k) => {
-      const td = document.createElement(k === 0 ? 'th' : 'td');
-      if (k === 0) (td as HTMLTableCellElement).scope = 'row';
-      td.textContent = c;
-      tr.append(td);
+  // a new range over the same columns rewrites only the cells whose text changed, so that the
+  // page's styles and layout are worked out again for those alone
+  const key = `${state.lang}|${state.sysUnit}|${captions.join(',')}`;
+  if (key !== headKey || !p.grid.tHead || p.grid.tBodies.length !== 1) {
+    p.grid.replaceChildren();
+    headKey = key;
+    const head = el('tr', el('thead', p.grid));
+    captions.forEach((c) => {
+      const th = el('th', head);
+      th.scope = 'col';
+      renderInline(th, captionMarkup(c));
     });
-    frag.append(tr);
+    el('tbody', p.grid);
+  }
+  const body = p.grid.tBodies[0];
+  const mark = markedStep(tb, app.calc.inputTexts()[tb.range.row - 1] ?? '');
+  const rows = cells.slice(1);
+  while (body.rows.length > rows.length) body.lastElementChild!.remove();
+  const added = document.createDocumentFragment();
+  rows.forEach((row, i) => {
+    let tr = body.rows[i] as HTMLTableRowElement | undefined;
+    if (!tr) {
+      tr = document.createElement('tr');
+      row.forEach((_, k) => {
+        const td = document.createElement(k === 0 ? 'th' : 'td');
+        if (k === 0) (td as HTMLTableCellElement).scope = 'row';
+        tr!.append(td);
+      });
+      added.append(tr);
+    }
+    markRow(tr, i === mark);
+    row.forEach((c, k) => {
+      setText(tr.cells[k], c);
+    });
   });
-  body.append(frag);
+  body.append(added);
 
   const numeric = numericResults(tb);
   p.plotArea.hidden = numeric.length === 0;
@@ -455,7 +492,22 @@ function showTable(): void {
   );
   p.plotBox.setTexts(numeric.map((k) => captionText(d.results[k].caption, state.lang)));
   p.plotBox.selectValue(String(plotted));
-  drawPlot();
+  plotSoon();
+}
+
+/** A plot asked for and not yet drawn. */
+let plotQueued = false;
+
+/**
+ * Draws the plot once the table's frame has been painted: the table is the answer to the tap, the
+ * plot follows it a frame later. Asked again before then, it is drawn once.
+ */
+function plotSoon(): void {
+  if (plotQueued) return;
+  plotQueued = true;
+  afterPaint(() => {
+    if (plotQueued) drawPlot();
+  });
 }
 
 // ——— the plot ———
@@ -481,6 +533,7 @@ function writeAxisTitle(el: SVGTextElement, caption: number): void {
 }
 
 function drawPlot(): void {
+  plotQueued = false;
   const p = parts!;
   const tb = table;
   if (!tb || p.plotArea.hidden || !shown()) return;
