@@ -79,7 +79,8 @@ export class SelectBox {
   refresh(): void {
     const text = this.options[this.selectedIndex]?.text ?? '';
     const el = this.el.querySelector('.select-text');
-    if (el) el.textContent = text;
+    // the same text is left as it stands: a new text node would have the page's styles worked out again
+    if (el && el.textContent !== text) el.textContent = text;
     this.el.classList.toggle('long', text.length > LONG_TEXT);
   }
 

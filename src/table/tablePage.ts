@@ -378,9 +378,9 @@ function writeForm(): void {
 /** Writes the range's texts into its fields. */
 function writeFields(): void {
   const p = parts!;
-  p.fields.from.value.textContent = range.from;
-  p.fields.to.value.textContent = range.to;
-  p.fields.steps.value.textContent = Number.isNaN(range.n) ? '' : String(range.n);
+  setText(p.fields.from.value, range.from);
+  setText(p.fields.to.value, range.to);
+  setText(p.fields.steps.value, Number.isNaN(range.n) ? '' : String(range.n));
 }
 
 /** Computes and shows the table of the range, or, for a bad range, none and (with `alert`) says why. */
