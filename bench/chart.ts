@@ -107,6 +107,11 @@ interface PointsProbe {
   /** the double click or the let-go of a drag, and the next frame after the chart was drawn again */
   start?: number;
   drawn?: number;
+  /** the chart was drawn again; the first frame after the tap had not come before it */
+  redrawn?: boolean;
+  early?: boolean;
+  /** the first frame after the tables of the points were written again */
+  tables?: number;
   /** each move of the mouse while a point is dragged, and each move of the dragged point's mark */
   moves: number[];
   writes: number[];
@@ -130,11 +135,31 @@ function installPointsProbe(): void {
           return;
         p.start = performance.now();
         p.drawn = undefined;
+        p.redrawn = false;
+        p.tables = undefined;
+        // the first frame after the chart was drawn again: armed now, before any handler of the
+        // app asks for frames, so that the mark comes before any work put off until it is painted
+        p.early = true;
+        requestAnimationFrame(() => {
+          if (p.redrawn) setTimeout(() => (p.drawn = performance.now()));
+          else p.early = false;
+        });
         const watch = new MutationObserver(() => {
           watch.disconnect();
-          requestAnimationFrame(() => setTimeout(() => (p.drawn = performance.now())));
+          p.redrawn = true;
+          if (!p.early) requestAnimationFrame(() => setTimeout(() => (p.drawn = performance.now())));
         });
         watch.observe(document.getElementById('chart-points-svg')!, { childList: true });
+        // the tables under the chart follow in a later frame: when they have been painted too
+        const tables = new MutationObserver(() => {
+          tables.disconnect();
+          requestAnimationFrame(() => setTimeout(() => (p.tables = performance.now())));
+        });
+        tables.observe(document.getElementById('chart-points')!, {
+          childList: true,
+          characterData: true,
+          subtree: true,
+        });
       },
       { capture: true },
     );
@@ -167,12 +192,14 @@ function storedPoints(): string {
 const pointsProbe = (page: Page) =>
   page.evaluate(() => (window as unknown as { pointsProbe: PointsProbe }).pointsProbe);
 
-async function redrawTime(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { pointsProbe: PointsProbe }).pointsProbe.drawn !== undefined,
-  );
+/** The time to the chart drawn again, and to the tables under it drawn too. */
+async function redrawTime(page: Page): Promise<{ chart: number; tables: number }> {
+  await page.waitForFunction(() => {
+    const p = (window as unknown as { pointsProbe: PointsProbe }).pointsProbe;
+    return p.drawn !== undefined && p.tables !== undefined;
+  });
   const p = await pointsProbe(page);
-  return p.drawn! - p.start!;
+  return { chart: p.drawn! - p.start!, tables: p.tables! - p.start! };
 }
 
 /** One session with 20 points: a point added by a double click, one dragged across the chart. */
@@ -322,8 +349,10 @@ export async function benchChart(): Promise<boolean> {
       readout <= TARGET_READOUT_MS,
     );
     line('  slowest of them', `${worstReadout.toFixed(1)} ms`);
-    const added = median(pointRuns.map((r) => r.added));
-    const moved = median(pointRuns.map((r) => r.moved));
+    const added = median(pointRuns.map((r) => r.added.chart));
+    const moved = median(pointRuns.map((r) => r.moved.chart));
+    const addedTables = median(pointRuns.map((r) => r.added.tables));
+    const movedTables = median(pointRuns.map((r) => r.moved.tables));
     const dragMove = median(pointRuns.flatMap((r) => r.drags));
     const worstDrag = Math.max(...pointRuns.flatMap((r) => r.drags));
     const pointsMet =
@@ -336,12 +365,14 @@ export async function benchChart(): Promise<boolean> {
       `≤ ${TARGET_POINTS_REDRAW_MS} ms`,
       added <= TARGET_POINTS_REDRAW_MS,
     );
+    line('  and to the tables under it', `${addedTables.toFixed(0)} ms`);
     line(
       `${POINTS} points: a point moved, to redrawn`,
       `${moved.toFixed(0)} ms`,
       `≤ ${TARGET_POINTS_REDRAW_MS} ms`,
       moved <= TARGET_POINTS_REDRAW_MS,
     );
+    line('  and to the tables under it', `${movedTables.toFixed(0)} ms`);
     line(
       `${POINTS} points: a drag move, to the point drawn`,
       `${dragMove.toFixed(1)} ms`,

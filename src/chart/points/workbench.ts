@@ -271,6 +271,9 @@ export function buildWorkbench(body: HTMLElement, toolsBefore: Element, h: Chart
   // a table wider than its column scrolls across, also from the keyboard
   processTable.tabIndex = 0;
 
+  pointRows = new WeakMap();
+  pointsHeadKey = '';
+  processHeadKey = '';
   parts = {
     root: body,
     buttons,
@@ -640,102 +643,197 @@ function headCell(row: HTMLElement, text: string, title: string): void {
   if (title) th.title = title;
 }
 
-/** Writes the tables of the points and the processes. */
+/** A row of the points' table: the point it shows, and its parts that change. */
+interface PointRow {
+  tr: HTMLTableRowElement;
+  input: HTMLInputElement;
+  /** the marks after the name (fog, off the chart), as last written */
+  marks: string[];
+  values: HTMLTableCellElement[];
+  del: HTMLButtonElement;
+}
+
+/** The rows of the points' table by the point they show: a redraw rewrites only what changed. */
+let pointRows = new WeakMap<ChartPoint, PointRow>();
+
+/** The tables' headings as last written: the same language, units and columns keep theirs. */
+let pointsHeadKey = '';
+let processHeadKey = '';
+
+/** Writes a cell's text: its one text node changed in place, so that no node is made for it. */
+function setText(cell: HTMLElement, text: string): void {
+  const node = cell.firstChild;
+  if (node instanceof Text && node === cell.lastChild) {
+    if (node.data !== text) node.data = text;
+  } else if (cell.textContent !== text || cell.childElementCount > 0) cell.textContent = text;
+}
+
+/** Sets an attribute only when its value changes. */
+function setAttr(e: Element, name: string, value: string): void {
+  if (e.getAttribute(name) !== value) e.setAttribute(name, value);
+}
+
+/** The table's body, made once; the caption and the heading row are written anew when `key` changes. */
+function tableBody(
+  table: HTMLTableElement,
+  key: string,
+  last: string,
+  head: (row: HTMLTableRowElement) => void,
+  caption: string,
+): HTMLTableSectionElement {
+  let body = table.tBodies[0];
+  if (key === last && body) return body;
+  body ??= document.createElement('tbody');
+  table.replaceChildren();
+  el('caption', table, '', caption);
+  head(el('tr', el('thead', table)));
+  table.append(body);
+  return body;
+}
+
+/** Makes the row of a point, with its name field and delete button, which act on that point. */
+function newPointRow(pt: ChartPoint): PointRow {
+  const tr = document.createElement('tr');
+  const nameCell = el('th', tr);
+  nameCell.scope = 'row';
+  const input = el('input', nameCell, 'chart-name');
+  input.type = 'text';
+  input.maxLength = 24;
+  input.addEventListener('focus', () => selectPoint(pt.name));
+  input.addEventListener('change', () => rename(pt, input));
+  input.addEventListener('keydown', (e) => {
+    if (e.key === 'Enter') input.blur();
+    else if (e.key === 'Escape') {
+      input.value = pt.name;
+      input.blur();
+    }
+    e.stopPropagation();
+  });
+  const values = Array.from({ length: 6 }, () => el('td', tr));
+  const delCell = el('td', tr, 'chart-del-col');
+  const del = button(delCell, 'chart-del', 'chart-point-delete', () => deletePoint(pt.name));
+  del.removeAttribute('id');
+  del.textContent = '×';
+  return { tr, input, marks: [], values, del };
+}
+
+/** Writes a point's row as the point now stands. */
+function writePointRow(row: PointRow, pt: ChartPoint): void {
+  const v = pointTexts(pt);
+  if (row.tr.dataset.name !== pt.name) row.tr.dataset.name = pt.name;
+  if (row.tr.classList.contains('selected') !== (pt.name === selected))
+    row.tr.classList.toggle('selected', pt.name === selected);
+  if (row.input.value !== pt.name && document.activeElement !== row.input) row.input.value = pt.name;
+  setAttr(row.input, 'aria-label', t('points.rename').replace('{name}', pt.name));
+  const marks: string[] = [];
+  if (v.fog) marks.push(` (${t('points.fogMark')})`);
+  if (!fitsChart(pt.t, pt.d)) marks.push(` (${t('chart.offChart')})`);
+  if (marks.join('\n') !== row.marks.join('\n')) {
+    const cell = row.input.parentElement!;
+    while (cell.lastChild !== row.input) cell.lastChild!.remove();
+    for (const m of marks) el('span', cell, 'chart-off', m);
+    row.marks = marks;
+  }
+  [v.t, v.phi, v.d, v.h, v.wet, v.dew].forEach((text, i) => setText(row.values[i], text));
+  setAttr(row.del, 'aria-label', t('points.delete').replace('{name}', pt.name));
+}
+
+/**
+ * Writes the tables of the points and the processes. The rows of the points stay with their
+ * points and the processes' rows with their places, so that an added or moved point rewrites
+ * only the cells whose texts changed: the tables are laid out again at little cost.
+ */
 export function writeTables(): void {
   if (!parts) return;
   const p = parts;
   const pts = chartPoints();
   p.empty.hidden = pts.length > 0;
   p.pointsTable.hidden = pts.length === 0;
-  p.pointsTable.replaceChildren();
   p.buttons.mix.disabled = pts.length < 2;
   p.buttons.clear.disabled = pts.length === 0;
   p.buttons.states.hidden = (hooks?.states() ?? []).length === 0;
   for (const id of ['svg', 'png', 'csv', 'share'] as const) p.buttons[id].disabled = false;
-  if (pts.length > 0) {
-    el('caption', p.pointsTable, '', t('points.points'));
-    const head = el('tr', el('thead', p.pointsTable));
-    headCell(head, t('points.point'), '');
-    const titles: TextKey[] = [
-      'chart.temperature',
-      'chart.relativeHumidity',
-      'chart.moisture',
-      'chart.enthalpy',
-      'chart.wetBulbTemperature',
-      'chart.dewPointTemperature',
-    ];
-    pointHeadings().forEach((h, i) => headCell(head, h, t(titles[i])));
-    const delHead = el('th', head, 'chart-del-col');
-    delHead.scope = 'col';
-    el('span', delHead, 'chart-hidden', t('points.clearOk'));
-    const body = el('tbody', p.pointsTable);
-    for (const pt of pts) {
-      const v = pointTexts(pt);
-      const row = el('tr', body);
-      row.dataset.name = pt.name;
-      row.classList.toggle('selected', pt.name === selected);
-      const nameCell = el('th', row);
-      nameCell.scope = 'row';
-      const input = el('input', nameCell, 'chart-name');
-      input.type = 'text';
-      input.value = pt.name;
-      input.maxLength = 24;
-      input.setAttribute('aria-label', t('points.rename').replace('{name}', pt.name));
-      input.addEventListener('focus', () => selectPoint(pt.name));
-      input.addEventListener('change', () => rename(pt, input));
-      input.addEventListener('keydown', (e) => {
-        if (e.key === 'Enter') input.blur();
-        else if (e.key === 'Escape') {
-          input.value = pt.name;
-          input.blur();
-        }
-        e.stopPropagation();
-      });
-      if (v.fog) el('span', nameCell, 'chart-off', ` (${t('points.fogMark')})`);
-      if (!fitsChart(pt.t, pt.d)) el('span', nameCell, 'chart-off', ` (${t('chart.offChart')})`);
-      for (const text of [v.t, v.phi, v.d, v.h, v.wet, v.dew]) el('td', row, '', text);
-      const delCell = el('td', row, 'chart-del-col');
-      const del = button(delCell, `chart-del-${body.children.length}`, 'chart-point-delete', () =>
-        deletePoint(pt.name),
-      );
-      del.removeAttribute('id');
-      del.textContent = '×';
-      del.setAttribute('aria-label', t('points.delete').replace('{name}', pt.name));
+  const titles: TextKey[] = [
+    'chart.temperature',
+    'chart.relativeHumidity',
+    'chart.moisture',
+    'chart.enthalpy',
+    'chart.wetBulbTemperature',
+    'chart.dewPointTemperature',
+  ];
+  const headings = pointHeadings();
+  const pointsKey = [state.lang, t('points.points'), t('points.point'), ...headings].join('\n');
+  const body = tableBody(
+    p.pointsTable,
+    pointsKey,
+    pointsHeadKey,
+    (head) => {
+      headCell(head, t('points.point'), '');
+      headings.forEach((h, i) => headCell(head, h, t(titles[i])));
+      const delHead = el('th', head, 'chart-del-col');
+      delHead.scope = 'col';
+      el('span', delHead, 'chart-hidden', t('points.clearOk'));
+    },
+    t('points.points'),
+  );
+  pointsHeadKey = pointsKey;
+  pts.forEach((pt, i) => {
+    let row = pointRows.get(pt);
+    if (!row) {
+      row = newPointRow(pt);
+      pointRows.set(pt, row);
     }
-  }
+    writePointRow(row, pt);
+    const at = body.children[i];
+    if (at !== row.tr) body.insertBefore(row.tr, at ?? null);
+  });
+  while (body.children.length > pts.length) body.lastElementChild!.remove();
+
   const procs = processesOf(pts, bench.flow);
   p.processTable.hidden = procs.length === 0;
   p.flowHint.hidden = procs.length === 0 || bench.flow !== null;
   p.flow.el.parentElement!.hidden = pts.length < 2;
-  p.processTable.replaceChildren();
-  if (procs.length > 0) {
-    el('caption', p.processTable, '', t('points.processes'));
-    const head = el('tr', el('thead', p.processTable));
-    headCell(head, t('points.process'), '');
-    const titles: (TextKey | null)[] = [
-      'chart.temperature',
-      'chart.moisture',
-      'chart.enthalpy',
-      'points.total',
-      'points.sensible',
-      'points.latent',
-      'points.water',
-      'points.shr',
-    ];
-    const heads = processHeadings();
-    const shown = bench.flow === null ? 3 : heads.length;
-    heads.slice(0, shown).forEach((h, i) => headCell(head, h, titles[i] ? t(titles[i]) : ''));
-    const body = el('tbody', p.processTable);
-    for (const proc of procs) {
-      const v = processTexts(proc);
-      const row = el('tr', body);
-      const name = el('th', row, '', v.name);
-      name.scope = 'row';
-      for (const text of [v.dt, v.dd, v.dh, v.q, v.qs, v.ql, v.water, v.shr].slice(0, shown)) {
-        el('td', row, '', text);
-      }
+  const processTitles: (TextKey | null)[] = [
+    'chart.temperature',
+    'chart.moisture',
+    'chart.enthalpy',
+    'points.total',
+    'points.sensible',
+    'points.latent',
+    'points.water',
+    'points.shr',
+  ];
+  const heads = processHeadings();
+  const shown = bench.flow === null ? 3 : heads.length;
+  const processKey = [state.lang, t('points.processes'), t('points.process'), ...heads.slice(0, shown)].join('\n');
+  const pbody = tableBody(
+    p.processTable,
+    processKey,
+    processHeadKey,
+    (head) => {
+      headCell(head, t('points.process'), '');
+      heads
+        .slice(0, shown)
+        .forEach((h, i) => headCell(head, h, processTitles[i] ? t(processTitles[i]) : ''));
+    },
+    t('points.processes'),
+  );
+  if (processKey !== processHeadKey) pbody.replaceChildren();
+  processHeadKey = processKey;
+  procs.forEach((proc, i) => {
+    const v = processTexts(proc);
+    let row = pbody.rows[i] as HTMLTableRowElement | undefined;
+    if (!row) {
+      row = el('tr', pbody);
+      el('th', row).scope = 'row';
+      for (let k = 0; k < shown; k++) el('td', row);
     }
-  }
+    setText(row.cells[0], v.name);
+    [v.dt, v.dd, v.dh, v.q, v.qs, v.ql, v.water, v.shr]
+      .slice(0, shown)
+      .forEach((text, k) => setText(row.cells[k + 1], text));
+  });
+  while (pbody.rows.length > procs.length) pbody.lastElementChild!.remove();
 }
 
 /** Shows the workbench for the chart as it opens. */
