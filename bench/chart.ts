@@ -135,21 +135,30 @@ function installPointsProbe(): void {
           return;
         p.start = performance.now();
         p.drawn = undefined;
-        p.redrawn = false;
         p.tables = undefined;
-        // the first frame after the chart was drawn again: armed now, before any handler of the
-        // app asks for frames, so that the mark comes before any work put off until it is painted
+        // an added point is drawn in the same task as the double click; a let-go may change
+        // nothing on the chart (the point already stands where it was dragged)
+        p.redrawn = type === 'pointerup';
+        // the mark: the start of the frame after the one that shows the chart drawn again, armed
+        // now, before any handler of the app asks for frames, so that it comes before the work
+        // the app puts into that next frame (the tables under the chart)
         p.early = true;
         requestAnimationFrame(() => {
-          if (p.redrawn) setTimeout(() => (p.drawn = performance.now()));
+          if (p.redrawn) requestAnimationFrame(() => (p.drawn = performance.now()));
           else p.early = false;
         });
         const watch = new MutationObserver(() => {
           watch.disconnect();
+          if (p.redrawn) return;
           p.redrawn = true;
-          if (!p.early) requestAnimationFrame(() => setTimeout(() => (p.drawn = performance.now())));
+          if (!p.early)
+            requestAnimationFrame(() => requestAnimationFrame(() => (p.drawn = performance.now())));
         });
-        watch.observe(document.getElementById('chart-points-svg')!, { childList: true });
+        watch.observe(document.getElementById('chart-points-svg')!, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+        });
         // the tables under the chart follow in a later frame: when they have been painted too
         const tables = new MutationObserver(() => {
           tables.disconnect();

@@ -872,23 +872,25 @@ function arrowPath(a: Pt, b: Pt, gap: number): string {
   return `M${num(a.x + (b.x - a.x) * s)} ${num(a.y + (b.y - a.y) * s)}L${num(a.x + (b.x - a.x) * k)} ${num(a.y + (b.y - a.y) * k)}`;
 }
 
-/** Draws the points, their names and the arrows of the processes onto the chart. */
-export function drawPoints(svg: SVGSVGElement, m: ChartModel): void {
-  drawnModel = m;
-  const f = m.font;
+/** The marks drawn on the chart: made once for an overlay, then changed where the points changed. */
+interface Drawn {
+  svg: SVGSVGElement;
+  clipRect: SVGRectElement;
+  marker: SVGMarkerElement;
+  layer: SVGGElement;
+  arrows: SVGPathElement[];
+  groups: Map<string, { g: SVGGElement; label: SVGTextElement; circle: SVGCircleElement }>;
+}
+
+let drawn: Drawn | null = null;
+
+/** The overlay's lasting parts: the clip of the chart's frame, the arrowhead, the points' layer. */
+function drawnOn(svg: SVGSVGElement): Drawn {
+  if (drawn?.svg === svg && drawn.layer.parentNode === svg) return drawn;
   svg.replaceChildren();
-  // the same size again leaves the layer's box as it is
-  for (const [k, v] of [
-    ['viewBox', `0 0 ${m.width} ${m.height}`],
-    ['width', String(m.width)],
-    ['height', String(m.height)],
-  ]) {
-    if (svg.getAttribute(k) !== v) svg.setAttribute(k, v);
-  }
   const defs = svgEl('defs', {}, svg);
-  const { x0, y0, x1, y1 } = m.frame;
   const clip = svgEl('clipPath', { id: 'chart-points-clip' }, defs);
-  svgEl('rect', { x: num(x0), y: num(y0), width: num(x1 - x0), height: num(y1 - y0) }, clip);
+  const clipRect = svgEl('rect', {}, clip);
   const marker = svgEl(
     'marker',
     {
@@ -896,33 +898,55 @@ export function drawPoints(svg: SVGSVGElement, m: ChartModel): void {
       viewBox: '0 0 10 10',
       refX: 9,
       refY: 5,
-      markerWidth: 7,
-      markerHeight: 7,
       markerUnits: 'userSpaceOnUse',
       orient: 'auto-start-reverse',
     },
     defs,
   );
-  marker.setAttribute('markerWidth', num(f * 0.9));
-  marker.setAttribute('markerHeight', num(f * 0.9));
   svgEl('path', { d: 'M0 0L10 5L0 10Z', class: 'chart-arrowhead' }, marker);
   const layer = svgEl('g', { class: 'chart-points-layer', 'clip-path': 'url(#chart-points-clip)' }, svg);
+  drawn = { svg, clipRect, marker, layer, arrows: [], groups: new Map() };
+  return drawn;
+}
+
+/** Sets the attributes that differ from those given. */
+function setAttrs(e: Element, attrs: Record<string, string>): void {
+  for (const [k, v] of Object.entries(attrs)) if (e.getAttribute(k) !== v) e.setAttribute(k, v);
+}
+
+/**
+ * Draws the points, their names and the arrows of the processes onto the chart. The marks of the
+ * points already drawn are moved rather than made again, so that a point added or moved changes
+ * the overlay only where it differs.
+ */
+export function drawPoints(svg: SVGSVGElement, m: ChartModel): void {
+  drawnModel = m;
+  const f = m.font;
+  // the same size again leaves the layer's box as it is
+  setAttrs(svg, { viewBox: `0 0 ${m.width} ${m.height}`, width: String(m.width), height: String(m.height) });
+  const d = drawnOn(svg);
+  const { x0, y0, x1, y1 } = m.frame;
+  setAttrs(d.clipRect, { x: num(x0), y: num(y0), width: num(x1 - x0), height: num(y1 - y0) });
+  setAttrs(d.marker, { markerWidth: num(f * 0.9), markerHeight: num(f * 0.9) });
   const pts = chartPoints();
   const at = pts.map((p) => m.toPx(p.t, p.d));
+  const arrows: Record<string, string>[] = [];
   for (let i = 1; i < pts.length; i++) {
     if (!fitsChart(pts[i - 1].t, pts[i - 1].d) || !fitsChart(pts[i].t, pts[i].d)) continue;
-    svgEl(
-      'path',
-      {
-        class: 'chart-arrow',
-        d: arrowPath(at[i - 1], at[i], f * 0.55),
-        'marker-end': 'url(#chart-arrowhead)',
-        'data-from': pts[i - 1].name,
-        'data-to': pts[i].name,
-      },
-      layer,
-    );
+    arrows.push({
+      class: 'chart-arrow',
+      d: arrowPath(at[i - 1], at[i], f * 0.55),
+      'marker-end': 'url(#chart-arrowhead)',
+      'data-from': pts[i - 1].name,
+      'data-to': pts[i].name,
+    });
   }
+  // the arrows first, under the marks
+  arrows.forEach((attrs, k) => {
+    d.arrows[k] ??= document.createElementNS(SVG, 'path');
+    setAttrs(d.arrows[k], attrs);
+  });
+  for (const a of d.arrows.splice(arrows.length)) a.remove();
   // the names beside their marks, clear of the other marks, names and arrows, as the states' are
   const shown = pts.map((p, i) => ({ p, at: at[i] })).filter(({ p }) => fitsChart(p.t, p.d));
   const paths: Pt[][] = [];
@@ -933,31 +957,47 @@ export function drawPoints(svg: SVGSVGElement, m: ChartModel): void {
     shown.map(({ p, at: a }) => ({ at: a, text: p.name })),
     paths,
   ).labels;
-  shown.forEach(({ p }, k) => {
-    const i = pts.indexOf(p);
-    const g = svgEl('g', { class: 'chart-point-group', 'data-name': p.name }, layer);
+  const groups = new Map<string, { g: SVGGElement; label: SVGTextElement; circle: SVGCircleElement }>();
+  const order: Element[] = [...d.arrows];
+  shown.forEach(({ p, at: a }, k) => {
+    let mark = d.groups.get(p.name);
+    if (!mark) {
+      const g = document.createElementNS(SVG, 'g');
+      g.setAttribute('class', 'chart-point-group');
+      g.setAttribute('data-name', p.name);
+      const label = svgEl('text', { class: 'chart-point-label' }, g);
+      const circle = svgEl('circle', {}, g);
+      mark = { g, label, circle };
+    }
+    groups.set(p.name, mark);
+    order.push(mark.g);
     const l = placed[k];
-    const label = svgEl(
-      'text',
-      { class: 'chart-point-label', x: num(l.x), y: num(l.y), 'text-anchor': l.anchor },
-      g,
-    );
-    if (l.middle) label.setAttribute('dominant-baseline', 'central');
-    label.textContent = p.name;
-    svgEl(
-      'circle',
-      {
-        class: `chart-point${pointIsFog(p) ? ' fog' : ''}${p.name === selected ? ' selected' : ''}`,
-        cx: num(at[i].x),
-        cy: num(at[i].y),
-        r: num(f * 0.45),
-        'data-name': p.name,
-        'data-t': numberText(p.t),
-        'data-d': numberText(p.d),
-      },
-      g,
-    );
+    setAttrs(mark.label, { x: num(l.x), y: num(l.y), 'text-anchor': l.anchor });
+    if (l.middle) setAttrs(mark.label, { 'dominant-baseline': 'central' });
+    else if (mark.label.hasAttribute('dominant-baseline')) mark.label.removeAttribute('dominant-baseline');
+    delete mark.label.dataset.x0;
+    delete mark.label.dataset.y0;
+    if (mark.label.textContent !== p.name) mark.label.textContent = p.name;
+    setAttrs(mark.circle, {
+      class: `chart-point${pointIsFog(p) ? ' fog' : ''}${p.name === selected ? ' selected' : ''}`,
+      cx: num(a.x),
+      cy: num(a.y),
+      r: num(f * 0.45),
+      'data-name': p.name,
+      'data-t': numberText(p.t),
+      'data-d': numberText(p.d),
+    });
+    delete mark.circle.dataset.x0;
+    delete mark.circle.dataset.y0;
   });
+  for (const [name, mark] of d.groups) if (groups.get(name) !== mark) mark.g.remove();
+  d.groups = groups;
+  // in their order: an element already in its place stays where it is
+  order.forEach((e, i) => {
+    const here = d.layer.children[i];
+    if (here !== e) d.layer.insertBefore(e, here ?? null);
+  });
+  while (d.layer.children.length > order.length) d.layer.lastElementChild!.remove();
 }
 
 /** The name of the point whose mark lies within reach of (x, y) px, nearest first; null when none. */
