@@ -174,13 +174,11 @@ function build(): Parts {
     svg: () => svg,
     overlay: () => overlay,
   });
-  let size = '';
+  // a box of another size than the chart was drawn for (a turn, a pane, a page shown anew): drawn
+  // again in the same frame, before it is painted
   new ResizeObserver(() => {
     const now = `${box.clientWidth}x${box.clientHeight}`;
-    if (now !== size && page.isConnected && page.offsetParent !== null) {
-      size = now;
-      draw();
-    }
+    if (now !== drawnSize && page.isConnected && page.offsetParent !== null) draw();
   }).observe(box);
   window.addEventListener('resize', () => {
     if (!byId(PAGE).hidden) draw();
@@ -234,11 +232,28 @@ function fill(withStates: boolean): void {
   type = chartTypeFrom(store.getItem(CHART_TYPE_KEY), state.lang);
   plot = withStates && app ? calculationPlot(app.calc) : null;
   reading = null;
-  writeTexts(parts);
+  // the last chart goes before the page is laid out for the new one
+  parts.svg.replaceChildren();
+  // the chart is drawn for the size it had when last drawn, with no layout in between; a box of
+  // another size is drawn again before the frame is painted. The first time, the size is read in
+  // the layout that fitting the texts makes, before the legend and points are written.
+  const fitted = lastSize !== null && fitKey === `${state.lang}|${lastSize.width}`;
+  writeTexts(parts, !fitted);
+  const size = lastSize ?? {
+    width: parts.box.clientWidth,
+    height: parts.box.clientHeight,
+    font: parseFloat(getComputedStyle(parts.svg).fontSize) || 11,
+  };
   writeLegend(parts);
   showWorkbench();
-  draw();
+  draw(size);
 }
+
+/** The size and font the chart was last drawn for, and its key. */
+let lastSize: { width: number; height: number; font: number } | null = null;
+let drawnSize = '';
+/** The language and width for which the chart types' names were last fitted to their buttons. */
+let fitKey = '';
 
 /** Opens a link of the chart's points: the chart page, with the link's points. */
 export function openPointsLink(a: App, hash: string): void {
@@ -255,20 +270,11 @@ function chooseType(ty: ChartType): void {
   draw();
 }
 
-function writeTexts(p: Parts): void {
+function writeTexts(p: Parts, fit = true): void {
   byId('chart-switch').setAttribute('aria-label', t('chart.typeSwitch'));
   p.types.hx.textContent = t('chart.typeHx');
   p.types.psy.textContent = t('chart.typePsy');
-  for (const ty of ['hx', 'psy'] as const) {
-    const b = p.types[ty];
-    b.setAttribute('aria-pressed', String(ty === type));
-    // A name whose longest word is wider than its button takes a smaller face.
-    b.classList.remove(...FIT_FACES);
-    for (const face of FIT_FACES) {
-      if (b.scrollWidth <= b.clientWidth) break;
-      b.classList.add(face);
-    }
-  }
+  for (const ty of ['hx', 'psy'] as const) p.types[ty].setAttribute('aria-pressed', String(ty === type));
   p.svg.setAttribute('aria-label', t(type === 'hx' ? 'chart.typeHx' : 'chart.typePsy'));
   p.readout.setAttribute('aria-label', t('chart.readout'));
   p.hint.textContent = t('chart.hint');
@@ -296,6 +302,21 @@ function writeTexts(p: Parts): void {
   }
   p.fogWord.textContent = t('chart.fog');
   showReading(p);
+  // measured once everything is written, so that the page is laid out once for it
+  if (fit) fitTypes(p);
+}
+
+/** A chart type's name whose longest word is wider than its button takes a smaller face. */
+function fitTypes(p: Parts): void {
+  fitKey = `${state.lang}|${p.box.clientWidth}`;
+  for (const ty of ['hx', 'psy'] as const) {
+    const b = p.types[ty];
+    b.classList.remove(...FIT_FACES);
+    for (const face of FIT_FACES) {
+      if (b.scrollWidth <= b.clientWidth) break;
+      b.classList.add(face);
+    }
+  }
 }
 
 // ——— legend ———
@@ -360,14 +381,16 @@ function text(parent: Element, cls: string, l: Label, content = l.text): SVGText
   return el;
 }
 
-/** Draws the whole chart for the page's size, the chart type and the states. */
-function draw(): void {
+/** Draws the whole chart for the page's size and font (or those given, just read), the chart type and the states. */
+function draw(size?: { width: number; height: number; font: number }): void {
   if (!parts) return;
   const { box, svg } = parts;
-  const width = box.clientWidth;
-  const height = box.clientHeight;
+  const width = size?.width ?? box.clientWidth;
+  const height = size?.height ?? box.clientHeight;
   if (width < 60 || height < 60) return;
-  const font = parseFloat(getComputedStyle(svg).fontSize) || 11;
+  const font = size?.font ?? (parseFloat(getComputedStyle(svg).fontSize) || 11);
+  lastSize = { width, height, font };
+  drawnSize = `${width}x${height}`;
   const states = plot?.states ?? [];
   const onChart = states.filter((s) => fitsChart(s.t, s.d));
   const lines = plot?.lines ?? [];

@@ -39,13 +39,14 @@ let fitPending = false;
 /**
  * Gives each shown caption that its box is too small for the first smaller face with which it
  * fits. Runs once before the next frame, so that all captions are measured in one layout;
- * captions on a hidden page wait until their page is shown.
+ * captions on a hidden page wait until their page is shown. Given a page that has just been
+ * shown, only its captions are fitted: a page without any waiting is not laid out for them.
  */
-export function fitCaptions(): void {
-  fitPending = false;
+export function fitCaptions(root: ParentNode = document): void {
+  if (root === document) fitPending = false;
   // Every caption is first measured in its normal face, in one layout; only those that do not fit
   // are fitted one by one.
-  const boxes = [...document.querySelectorAll<HTMLElement>('.input-text-cap[data-fit]')].filter(
+  const boxes = [...root.querySelectorAll<HTMLElement>('.input-text-cap[data-fit]')].filter(
     (box) => box.clientHeight > 0,
   );
   const misfits = boxes.filter((box) => !captionFits(box));
@@ -64,7 +65,7 @@ export function writeCaption(n: number, text: string): void {
   }
   if (!fitPending) {
     fitPending = true;
-    requestAnimationFrame(fitCaptions);
+    requestAnimationFrame(() => fitCaptions());
   }
 }
 

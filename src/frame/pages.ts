@@ -120,7 +120,7 @@ export function showPage(id: PageId, title: string): void {
   const page = byId(id);
   place(page, 'transform', 'translateX(-100%)');
   setShown(page, true);
-  fitCaptions();
+  fitCaptions(page);
   void slideX(calc, '100%', DURATION.page);
   void slideX(page, '0px', DURATION.page);
   after(DURATION.page, () => {
@@ -192,7 +192,7 @@ export function backPage(): void {
   place(calc, 'transform', 'translateX(-100%)');
   setShown(calc, true);
   // Captions written or turned while the page was hidden are fitted now that it shows.
-  fitCaptions();
+  fitCaptions(calc);
   void slideX(page, '100%', DURATION.page);
   void slideX(calc, '0px', DURATION.page);
   after(DURATION.page, () => {
