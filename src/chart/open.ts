@@ -8,6 +8,7 @@ import { byId, setShown } from '../frame/dom';
 import type { App } from '../frame/featureApi';
 import { lazy } from '../frame/lazy';
 import { state } from '../frame/state';
+import { whenIdle } from '../platform/timers';
 import { PLOTTED_CALCULATIONS } from './plotted';
 
 /**
@@ -23,7 +24,7 @@ export function showChartButton(id: number): void {
   setShown(byId('btn-chart'), shown);
   if (shown) {
     void preloadChart()
-      .then((page) => page.loadTexts(state.lang))
+      .then((page) => page.loadTexts(state.lang).then(() => whenIdle(page.prepare)))
       .catch(() => undefined);
   }
 }

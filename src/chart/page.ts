@@ -216,11 +216,23 @@ function calculationPlot(calc: CalcAccess): Plot {
  */
 export function showChart(a: App, withStates: boolean): void {
   app = a;
+  prepare();
+  a.openPage(PAGE, t('chart.title'));
+  fill(withStates);
+}
+
+/**
+ * Builds the page ahead of its first opening, while the app is idle, so that the tap that opens
+ * it only fills and draws it.
+ */
+export function prepare(): void {
+  const first = parts === null;
   parts ??= build();
   const page = byId(PAGE);
   if (parts.body.parentElement !== page) page.append(parts.body);
-  a.openPage(PAGE, t('chart.title'));
-  fill(withStates);
+  // the chart's lines worked out once for a phone's size, so that their code is compiled before
+  // the first chart is drawn
+  if (first) chartModel(type, 360, 400, 11, chartRange([]), [], []);
 }
 
 /** The frame's interface, from the first opening on. */

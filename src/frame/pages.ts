@@ -119,6 +119,8 @@ export function showPage(id: PageId, title: string): void {
   const calc = byId(CALCULATION);
   const page = byId(id);
   place(page, 'transform', 'translateX(-100%)');
+  // the calculation page at rest stands where it is: said, so that its slide need not work it out
+  if (!calc.style.transform) place(calc, 'transform', 'translateX(0px)');
   setShown(page, true);
   fitCaptions(page);
   void slideX(calc, '100%', DURATION.page);

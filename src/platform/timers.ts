@@ -10,3 +10,9 @@ export function after(ms: number, fn: () => void): () => void {
 export function afterPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
 }
+
+/** Runs a task when the page is idle (or soon, where the browser cannot say when it is). */
+export function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: 2000 });
+  else setTimeout(fn, 200);
+}
