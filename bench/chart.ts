@@ -312,7 +312,12 @@ export async function benchChart(): Promise<boolean> {
       ) / 1024;
     const code = assets.filter((f) => /\.(js|css)$/.test(f));
     const atStart = code.filter((f) => html.includes(`assets/${f}`));
-    const chunk = code.filter((f) => f.startsWith('page-'));
+    // the chart's page chunk and its styles (other features' pages are chunks named page- too)
+    const chunk = code.filter(
+      (f) =>
+        f.startsWith('page-') &&
+        /chart-body|#chart-svg/.test(readFileSync(join(outDir, 'assets', f), 'utf8')),
+    );
 
     const { server, url } = await serve(outDir);
     const browser = await chromium.launch({
