@@ -595,6 +595,41 @@ test('the chart texts fit their boxes in every language', async ({ page }) => {
   }
 });
 
+test('opened again after the phone was turned while it was closed, the chart fills its box as it now stands', async ({
+  page,
+}) => {
+  test.skip(test.info().project.name !== test.info().config.projects[0].name, 'once');
+  await openApp(page);
+  await calculate(page, 402, ['1000', '30', '50', '16', '8']);
+  const fills = () =>
+    page.evaluate(() => {
+      const svg = document.getElementById('chart-svg')!;
+      const box = svg.parentElement!;
+      return (
+        [svg.getAttribute('width'), svg.getAttribute('height')].join('x') ===
+        `${box.clientWidth}x${box.clientHeight}`
+      );
+    });
+  await openChart(page);
+  expect(await fills()).toBe(true);
+  const upright = await page.locator('#chart-svg').getAttribute('width');
+  await tap(page, '#btn-arrow-back');
+  await settle(page);
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.height, height: size.width });
+  await settle(page);
+  await openChart(page);
+  await expect.poll(fills).toBe(true);
+  expect(await page.locator('#chart-svg').getAttribute('width')).not.toBe(upright);
+  // its states where the model of the box as it stands puts them: within the drawn frame
+  const frame = (await page.locator('#chart-svg .chart-frame').boundingBox())!;
+  for (const s of await page.locator('#chart-svg .chart-state').all()) {
+    const b = (await s.boundingBox())!;
+    expect(b.x + b.width / 2).toBeGreaterThanOrEqual(frame.x - 1);
+    expect(b.x + b.width / 2).toBeLessThanOrEqual(frame.x + frame.width + 1);
+  }
+});
+
 test.describe('at the desk', () => {
   test.use({
     hasTouch: false,

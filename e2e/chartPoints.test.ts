@@ -490,6 +490,89 @@ test.describe('the saved files', () => {
     // the table is written again a frame or two after the drag has ended
     await expect.poll(async () => valueOfText((await pointRows(page))[2][1])).toBeCloseTo(t1, 0);
   });
+
+  test('after points added, dragged, renamed and deleted, the marks and tables equal the chart drawn anew', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const four = [
+      ...points,
+      { name: 'C', t: 22, d: 7, basis: { kind: 'tD' } },
+      { name: 'D', t: 12, d: 6, basis: { kind: 'tD' } },
+    ];
+    await withStored(page, { chartPoints: JSON.stringify({ version: 1, points: four, flow: 1000 }) });
+    await page.click('#btn-more');
+    await page.click('#li-more-8');
+    await settle(page);
+    const frame = (await page.locator('#chart-svg .chart-frame').boundingBox())!;
+    await page.mouse.dblclick(frame.x + frame.width * 0.35, frame.y + frame.height * 0.75);
+    await expect(page.locator('#chart-box .chart-point')).toHaveCount(5);
+    const c = (await page.locator('#chart-box .chart-point[data-name="C"]').boundingBox())!;
+    await page.mouse.move(c.x + c.width / 2, c.y + c.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(c.x + c.width / 2 - 50, c.y + c.height / 2 + 30, { steps: 4 });
+    await page.mouse.up();
+    await settle(page);
+    const name = page.locator('#chart-points tr[data-name="A"] input');
+    await name.fill('Out');
+    await name.press('Enter');
+    await page.locator('#chart-points tr[data-name="D"] .chart-point-delete').click();
+    // the delete button was scrolled to: the chart is brought back into view
+    await page.locator('#chart-svg').scrollIntoViewIfNeeded();
+    await settle(page);
+    const again = (await page.locator('#chart-svg .chart-frame').boundingBox())!;
+    await page.mouse.dblclick(again.x + again.width * 0.5, again.y + again.height * 0.8);
+    await expect(page.locator('#chart-box .chart-point')).toHaveCount(5);
+    await settle(page);
+
+    /** The overlay's marks and both tables as they stand, the selection aside (a reload drops it). */
+    const drawn = () =>
+      page.evaluate(() => {
+        const attrs = (e: Element | null, names: string[]) => names.map((n) => e?.getAttribute(n) ?? null);
+        const svg = document.getElementById('chart-points-svg')!;
+        return {
+          layer: [...svg.querySelectorAll('.chart-points-layer > *')].map((e) =>
+            e.classList.contains('chart-arrow')
+              ? ['arrow', ...attrs(e, ['d', 'data-from', 'data-to'])]
+              : [
+                  (e.querySelector('text')?.textContent ?? '') + '|' + [...e.children].length,
+                  ...attrs(e.querySelector('text'), ['x', 'y', 'text-anchor', 'dominant-baseline']),
+                  ...attrs(e.querySelector('circle'), ['cx', 'cy', 'r', 'data-name', 'data-t', 'data-d']),
+                  (e.querySelector('circle')?.getAttribute('class') ?? '').replace(' selected', ''),
+                  JSON.stringify({ ...(e.querySelector('circle') as SVGElement).dataset }),
+                ],
+          ),
+          defs: svg.querySelector('defs')?.outerHTML,
+          rows: [...document.querySelectorAll('#chart-points tbody tr, #chart-processes tbody tr')].map(
+            (r) => [
+              (r as HTMLElement).dataset.name ?? '',
+              (r.querySelector('input') as HTMLInputElement | null)?.value ?? '',
+              r.querySelector('input')?.getAttribute('aria-label') ?? '',
+              r.textContent,
+              r.querySelector('.chart-point-delete')?.getAttribute('aria-label') ?? '',
+            ],
+          ),
+        };
+      });
+    // the tables follow the chart by a frame or two
+    await expect(page.locator('#chart-points tbody tr')).toHaveCount(5);
+    await expect(page.locator('#chart-processes tbody tr')).toHaveCount(4);
+    await expect(page.locator('#chart-points tbody tr').first().locator('input')).toHaveValue('Out');
+    await expect(page.locator('#chart-points tbody tr').last()).toHaveAttribute('data-name', 'A');
+    const edited = await drawn();
+    // the arrows under the marks; the first free names taken by the added points
+    expect(edited.layer.map((m) => m[0])).toEqual([
+      ...Array(4).fill('arrow'),
+      ...['Out', 'B;1', 'C', 'B', 'A'].map((n) => `${n}|2`),
+    ]);
+    await page.reload();
+    await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+    await page.click('#btn-more');
+    await page.click('#li-more-8');
+    await settle(page);
+    await expect(page.locator('#chart-processes tbody tr')).toHaveCount(4);
+    expect(await drawn()).toEqual(edited);
+  });
 });
 
 test('a long press adds the point the readout shows', async ({ page }) => {

@@ -137,6 +137,39 @@ test('a cooler swept into its region of no result: empty cells and a gap in the 
   await expect(page.locator('#table-readout')).toHaveText('ts = 40 °C · Q — no result');
 });
 
+test('a new range rewrites the table in place: every cell, the marked row and the plot as drawn anew', async ({
+  page,
+}) => {
+  await openFragmentInApp(page, 'c=402&u=si&v=1000,30,50,20,10&t=4:1:40:14');
+  await expect(page.locator('#page-table')).toBeVisible();
+  const inputs = ['1000', '30', '50', '20', '10'];
+  // fewer rows, the region of no result left, then more rows that cross it again and the
+  // calculation page's own value (20 °C), which is marked
+  const ranges: [string, string, TableRange][] = [
+    ['table-steps', '5', { row: 4, from: '1', to: '40', n: 5 }],
+    ['table-from', '15', { row: 4, from: '15', to: '40', n: 5 }],
+    ['table-to', '2', { row: 4, from: '15', to: '2', n: 5 }],
+    ['table-steps', '14', { row: 4, from: '15', to: '2', n: 14 }],
+    ['table-to', '25', { row: 4, from: '15', to: '25', n: 14 }],
+  ];
+  for (const [field, text, range] of ranges) {
+    await typeInto(page, field, text);
+    const cells = expected(402, inputs, range, 1);
+    expect(await gridTexts(page), `${field} ${text}`).toEqual(cells);
+    const current = cells.slice(1).findIndex((r) => r[0] === '20');
+    await expect(page.locator('#table-grid tbody tr.current')).toHaveCount(current < 0 ? 0 : 1);
+    if (current >= 0)
+      await expect(page.locator('#table-grid tbody tr').nth(current)).toHaveAttribute('aria-current', 'true');
+    const withResult = cells.slice(1).filter((r) => r[1] !== '').length;
+    await expect(page.locator('#table-plot .table-point')).toHaveCount(withResult);
+  }
+  // the same range opened anew by its link draws the same table
+  const last = await gridTexts(page);
+  await openFragmentInApp(page, 'c=402&u=si&v=1000,30,50,20,10&t=4:15:25:14');
+  await expect(page.locator('#page-table')).toBeVisible();
+  expect(await gridTexts(page)).toEqual(last);
+});
+
 test('a text result is a cell of text, and no plot is drawn of it', async ({ page }) => {
   await openTable(page, 'c=115&u=si&v=1000,200,200,50,20');
   await choose(page, 'table-row', '4');

@@ -805,16 +805,16 @@ export function writeTables(): void {
   ];
   const heads = processHeadings();
   const shown = bench.flow === null ? 3 : heads.length;
-  const processKey = [state.lang, t('points.processes'), t('points.process'), ...heads.slice(0, shown)].join('\n');
+  const processKey = [state.lang, t('points.processes'), t('points.process'), ...heads.slice(0, shown)].join(
+    '\n',
+  );
   const pbody = tableBody(
     p.processTable,
     processKey,
     processHeadKey,
     (head) => {
       headCell(head, t('points.process'), '');
-      heads
-        .slice(0, shown)
-        .forEach((h, i) => headCell(head, h, processTitles[i] ? t(processTitles[i]) : ''));
+      heads.slice(0, shown).forEach((h, i) => headCell(head, h, processTitles[i] ? t(processTitles[i]) : ''));
     },
     t('points.processes'),
   );
