@@ -542,7 +542,10 @@ test.describe('the saved files', () => {
                   JSON.stringify({ ...(e.querySelector('circle') as SVGElement).dataset }),
                 ],
           ),
-          defs: svg.querySelector('defs')?.outerHTML,
+          defs: [...svg.querySelectorAll('defs *')].map((e) => [
+            e.tagName,
+            ...[...e.attributes].map((a) => `${a.name}=${a.value}`),
+          ]),
           rows: [...document.querySelectorAll('#chart-points tbody tr, #chart-processes tbody tr')].map(
             (r) => [
               (r as HTMLElement).dataset.name ?? '',
