@@ -598,21 +598,29 @@ export function placeStateLabels(
       { x: p.x - d, y: p.y - d, text, anchor: 'end', angle: 0 },
       { x: p.x - d, y: p.y + d + 0.8 * f, text, anchor: 'end', angle: 0 },
     ];
-    const others = [...markBoxes, ...placed, ...lineBoxes];
-    const cost = (l: Label) => {
-      const box = labelBox(l, f);
+    const boxes = tries.map((l) => labelBox(l, f));
+    // only what reaches into one of the places can overlap it: the rest adds nothing to any cost
+    const reach = boxes.reduce((u, b) => ({
+      x0: Math.min(u.x0, b.x0),
+      y0: Math.min(u.y0, b.y0),
+      x1: Math.max(u.x1, b.x1),
+      y1: Math.max(u.y1, b.y1),
+    }));
+    const near = (o: Box) => o.x0 < reach.x1 && o.x1 > reach.x0 && o.y0 < reach.y1 && o.y1 > reach.y0;
+    const others = [...markBoxes.filter(near), ...placed.filter(near), ...lineBoxes.filter(near)];
+    const cost = (box: Box) => {
       if (!within(box, inner)) return Infinity;
       return others.reduce((sum, o) => sum + area(o, box), 0);
     };
-    let best = tries[0];
+    let best = 0;
     let least = Infinity;
-    for (const l of tries) {
-      const c = cost(l);
-      if (c < least - 1e-9) [best, least] = [l, c];
+    for (let i = 0; i < tries.length; i++) {
+      const c = cost(boxes[i]);
+      if (c < least - 1e-9) [best, least] = [i, c];
       if (c === 0) break;
     }
-    placed.push(labelBox(best, f));
-    return best;
+    placed.push(boxes[best]);
+    return tries[best];
   });
   return { labels, boxes: [...markBoxes, ...placed, ...lineBoxes] };
 }
