@@ -24,6 +24,8 @@ export async function centre(page: Page, selector: string): Promise<{ x: number;
 
 /** A finger tap on an element once the screen is at rest (by default at its centre). */
 export async function tap(page: Page, selector: string, at?: { dx: number; dy?: number }): Promise<void> {
+  // a panel whose code is still on its way (the keyboard) is shown first, then comes to rest
+  await page.locator(selector).first().waitFor({ state: 'visible' });
   await settle(page);
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not shown`);
