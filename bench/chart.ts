@@ -13,7 +13,7 @@ import { join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { chromiumPath, dragTimes, median, serve, tapOn } from './startup';
+import { chromiumPath, dragTimes, median, phoneContext, serve, tapOn, visitOnce } from './startup';
 
 const TARGET_DRAWN_MS = 100;
 const TARGET_READOUT_MS = 8;
@@ -261,20 +261,9 @@ async function pointsRun(browser: Browser, url: string) {
 
 /** One session: a first visit stores the build; the app starts again and opens the chart twice. */
 async function oneRun(browser: Browser, url: string) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-GB',
-  });
+  const context = await phoneContext(browser);
   try {
-    const first = await context.newPage();
-    await first.goto(url);
-    await first.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-      timeout: 10_000,
-    });
-    await first.close();
+    await visitOnce(context, url);
     const page = await context.newPage();
     await page.addInitScript(installProbe);
     await page.goto(url);

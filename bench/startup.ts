@@ -183,7 +183,7 @@ type Browser = Awaited<ReturnType<typeof chromium.launch>>;
 type Context = Awaited<ReturnType<Browser['newContext']>>;
 
 /** A phone-sized browser context of its own: a first run. */
-function phoneContext(browser: Browser): Promise<Context> {
+export function phoneContext(browser: Browser): Promise<Context> {
   return browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
@@ -211,7 +211,7 @@ async function startApp(
 }
 
 /** A first visit, after which the service worker has taken the page over (false when it has not). */
-async function visitOnce(context: Context, url: string): Promise<boolean> {
+export async function visitOnce(context: Context, url: string): Promise<boolean> {
   const first = await context.newPage();
   await first.goto(url);
   const controlled = await first

@@ -178,7 +178,8 @@ function build(): Parts {
   // again in the same frame, before it is painted
   new ResizeObserver(() => {
     const now = `${box.clientWidth}x${box.clientHeight}`;
-    if (now !== drawnSize && page.isConnected && page.offsetParent !== null) draw();
+    const drawn = lastSize && `${lastSize.width}x${lastSize.height}`;
+    if (now !== drawn && page.isConnected && page.offsetParent !== null) draw();
   }).observe(box);
   window.addEventListener('resize', () => {
     if (!byId(PAGE).hidden) draw();
@@ -251,19 +252,29 @@ function fill(withStates: boolean): void {
   // the layout that fitting the texts makes, before the legend and points are written.
   const fitted = lastSize !== null && fitKey === `${state.lang}|${lastSize.width}`;
   writeTexts(parts, !fitted);
-  const size = lastSize ?? {
-    width: parts.box.clientWidth,
-    height: parts.box.clientHeight,
-    font: parseFloat(getComputedStyle(parts.svg).fontSize) || 11,
-  };
+  const size = lastSize ?? boxSize(parts);
   writeLegend(parts);
   showWorkbench();
   draw(size);
 }
 
-/** The size and font the chart was last drawn for, and its key. */
-let lastSize: { width: number; height: number; font: number } | null = null;
-let drawnSize = '';
+interface BoxSize {
+  width: number;
+  height: number;
+  font: number;
+}
+
+/** The size and font the chart was last drawn for. */
+let lastSize: BoxSize | null = null;
+
+/** The chart box's size and the chart's font as the page is laid out now. */
+function boxSize(p: Parts): BoxSize {
+  return {
+    width: p.box.clientWidth,
+    height: p.box.clientHeight,
+    font: parseFloat(getComputedStyle(p.svg).fontSize) || 11,
+  };
+}
 /** The language and width for which the chart types' names were last fitted to their buttons. */
 let fitKey = '';
 
@@ -394,15 +405,12 @@ function text(parent: Element, cls: string, l: Label, content = l.text): SVGText
 }
 
 /** Draws the whole chart for the page's size and font (or those given, just read), the chart type and the states. */
-function draw(size?: { width: number; height: number; font: number }): void {
+function draw(size?: BoxSize): void {
   if (!parts) return;
-  const { box, svg } = parts;
-  const width = size?.width ?? box.clientWidth;
-  const height = size?.height ?? box.clientHeight;
+  const { svg } = parts;
+  const { width, height, font } = size ?? boxSize(parts);
   if (width < 60 || height < 60) return;
-  const font = size?.font ?? (parseFloat(getComputedStyle(svg).fontSize) || 11);
   lastSize = { width, height, font };
-  drawnSize = `${width}x${height}`;
   const states = plot?.states ?? [];
   const onChart = states.filter((s) => fitsChart(s.t, s.d));
   const lines = plot?.lines ?? [];

@@ -12,9 +12,16 @@ export function setShown(el: HTMLElement, shown: boolean): void {
   el.hidden = !shown;
 }
 
-/** Writes a plain text into an element. @public (for features) */
-export function setText(el: HTMLElement, text: string): void {
-  el.textContent = text;
+/**
+ * Writes a plain text into an element. Its one text node is changed in place and the same text is
+ * left as it stands, so that a rewrite makes no node whose styles would be worked out again.
+ * @public (for features)
+ */
+export function setText(el: Element, text: string): void {
+  const node = el.firstChild;
+  if (node instanceof Text && node === el.lastChild) {
+    if (node.data !== text) node.data = text;
+  } else if (el.textContent !== text || el.childElementCount > 0) el.textContent = text;
 }
 
 /** A new element with a class (none when empty), appended to the parent when one is given. */

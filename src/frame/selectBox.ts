@@ -4,7 +4,7 @@
  * the shown one closes the list and reports the change; a tap beside the list or the back key
  * closes it without a change. One list serves every box.
  */
-import { byId, setShown } from './dom';
+import { byId, setShown, setText } from './dom';
 import { lazy } from './lazy';
 import { LONG_TEXT, opened, type SelectOption } from './selectOpen';
 
@@ -79,8 +79,7 @@ export class SelectBox {
   refresh(): void {
     const text = this.options[this.selectedIndex]?.text ?? '';
     const el = this.el.querySelector('.select-text');
-    // the same text is left as it stands: a new text node would have the page's styles worked out again
-    if (el && el.textContent !== text) el.textContent = text;
+    if (el) setText(el, text);
     this.el.classList.toggle('long', text.length > LONG_TEXT);
   }
 

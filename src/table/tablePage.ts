@@ -14,6 +14,7 @@ import { calcById } from '../functions/catalog';
 import { state } from '../engine/state';
 import { csvFile, tsvText } from '../files/sheet';
 import { ALERT_ERROR, showAlert } from '../frame/alert';
+import { setText } from '../frame/dom';
 import type { App } from '../frame/featureApi';
 import { showNotice } from '../frame/notice';
 import { renderInline, renderTitle } from '../frame/richText';
@@ -403,14 +404,6 @@ function captionMarkup(caption: number): string {
   return arrCapFun[caption]?.[state.lang] ?? '';
 }
 
-/** Writes a cell's text: its one text node changed in place, so that no node is made for it. */
-function setText(cell: HTMLElement, text: string): void {
-  const node = cell.firstChild;
-  if (node instanceof Text && node === cell.lastChild) {
-    if (node.data !== text) node.data = text;
-  } else cell.textContent = text;
-}
-
 /** Marks the row whose inputs are the calculation page's, or unmarks it. */
 function markRow(tr: HTMLTableRowElement, current: boolean): void {
   if (current === tr.classList.contains('current')) return;
@@ -446,7 +439,7 @@ function showTable(): void {
   // a new range over the same columns rewrites only the cells whose text changed, so that the
   // page's styles and layout are worked out again for those alone
   const key = `${state.lang}|${state.sysUnit}|${captions.join(',')}`;
-  if (key !== headKey || !p.grid.tHead || p.grid.tBodies.length !== 1) {
+  if (key !== headKey) {
     p.grid.replaceChildren();
     headKey = key;
     const head = el('tr', el('thead', p.grid));

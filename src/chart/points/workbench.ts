@@ -11,6 +11,7 @@ import { numberText, valueOfText } from '../../engine/numbers';
 import type { UnitKindName } from '../../engine/units';
 import { csvFile, pngFile, svgFile, type SavedFile } from '../../files/sheet';
 import { ALERT_ERROR, ALERT_INFORMATION, showAlert } from '../../frame/alert';
+import { setText } from '../../frame/dom';
 import { showNotice } from '../../frame/notice';
 import { SelectBox, installSelectBoxes } from '../../frame/selectBox';
 import { state } from '../../frame/state';
@@ -660,17 +661,9 @@ let pointRows = new WeakMap<ChartPoint, PointRow>();
 let pointsHeadKey = '';
 let processHeadKey = '';
 
-/** Writes a cell's text: its one text node changed in place, so that no node is made for it. */
-function setText(cell: HTMLElement, text: string): void {
-  const node = cell.firstChild;
-  if (node instanceof Text && node === cell.lastChild) {
-    if (node.data !== text) node.data = text;
-  } else if (cell.textContent !== text || cell.childElementCount > 0) cell.textContent = text;
-}
-
-/** Sets an attribute only when its value changes. */
-function setAttr(e: Element, name: string, value: string): void {
-  if (e.getAttribute(name) !== value) e.setAttribute(name, value);
+/** Sets the attributes that differ from those given. */
+function setAttrs(e: Element, attrs: Record<string, string>): void {
+  for (const [k, v] of Object.entries(attrs)) if (e.getAttribute(k) !== v) e.setAttribute(k, v);
 }
 
 /** The table's body, made once; the caption and the heading row are written anew when `key` changes. */
@@ -724,7 +717,7 @@ function writePointRow(row: PointRow, pt: ChartPoint): void {
   if (row.tr.classList.contains('selected') !== (pt.name === selected))
     row.tr.classList.toggle('selected', pt.name === selected);
   if (row.input.value !== pt.name && document.activeElement !== row.input) row.input.value = pt.name;
-  setAttr(row.input, 'aria-label', t('points.rename').replace('{name}', pt.name));
+  setAttrs(row.input, { 'aria-label': t('points.rename').replace('{name}', pt.name) });
   const marks: string[] = [];
   if (v.fog) marks.push(` (${t('points.fogMark')})`);
   if (!fitsChart(pt.t, pt.d)) marks.push(` (${t('chart.offChart')})`);
@@ -735,7 +728,7 @@ function writePointRow(row: PointRow, pt: ChartPoint): void {
     row.marks = marks;
   }
   [v.t, v.phi, v.d, v.h, v.wet, v.dew].forEach((text, i) => setText(row.values[i], text));
-  setAttr(row.del, 'aria-label', t('points.delete').replace('{name}', pt.name));
+  setAttrs(row.del, { 'aria-label': t('points.delete').replace('{name}', pt.name) });
 }
 
 /**
@@ -907,11 +900,6 @@ function drawnOn(svg: SVGSVGElement): Drawn {
   const layer = svgEl('g', { class: 'chart-points-layer', 'clip-path': 'url(#chart-points-clip)' }, svg);
   drawn = { svg, clipRect, marker, layer, arrows: [], groups: new Map() };
   return drawn;
-}
-
-/** Sets the attributes that differ from those given. */
-function setAttrs(e: Element, attrs: Record<string, string>): void {
-  for (const [k, v] of Object.entries(attrs)) if (e.getAttribute(k) !== v) e.setAttribute(k, v);
 }
 
 /**
