@@ -41,10 +41,45 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The chunks whose code the first taps run: the keyboard's and the sizing table's. Their first
+ * line asks V8 to compile every function when the chunk loads, in the background once the first
+ * screen is up, rather than each one inside the first tap that calls it.
+ */
+export const EAGER_CHUNKS = ['keyboard', 'keyboardPanel', 'tablePage'];
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
+
+function eagerCompile(): Plugin {
+  return {
+    name: 'klimoro-eager-compile',
+    apply: 'build',
+    generateBundle: {
+      // after the code is minified, which would drop the comment
+      order: 'post',
+      handler(_, bundle) {
+        const found = new Set<string>();
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !EAGER_CHUNKS.includes(chunk.name)) continue;
+          found.add(chunk.name);
+          chunk.code = `${EAGER_HINT}\n${chunk.code}`;
+          // the source map keeps its places: one line more at the top
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset') {
+            const m = JSON.parse(String(map.source)) as { mappings: string };
+            map.source = JSON.stringify({ ...m, mappings: `;${m.mappings}` });
+          }
+        }
+        const missing = EAGER_CHUNKS.filter((n) => !found.has(n));
+        if (missing.length > 0) this.error(`no chunk named ${missing.join(', ')} to compile ahead`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative addresses, so that dist/ works from any folder of any static web server.
   base: './',
-  plugins: [languagePacks(), contentSecurityPolicy(), pwa()],
+  plugins: [languagePacks(), contentSecurityPolicy(), eagerCompile(), pwa()],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

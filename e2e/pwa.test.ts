@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
+import { EAGER_CHUNKS, EAGER_HINT } from '../vite.config';
 import { arrOther } from '../src/arrays/createAllArr';
 import { choose, enter, openApp, openPage, settle, stored, tap } from './driver';
 
@@ -403,5 +404,20 @@ test('the build hosted under a sub-path starts, works and works offline there', 
     expect(requests.all.filter((u) => !u.startsWith(server.url))).toEqual([]);
   } finally {
     await server.close();
+  }
+});
+
+test('the chunks that the first taps run ask to be compiled whole as they load; the start-up code does not', () => {
+  const assets = join(ROOT, 'dist', 'assets');
+  const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  const firstLine = (f: string) => readFileSync(join(assets, f), 'utf8').split('\n', 1)[0];
+  const hinted = scripts
+    .filter((f) => firstLine(f) === EAGER_HINT)
+    .map((f) => f.replace(/-[\w-]{8}\.js$/, ''));
+  expect(hinted.sort()).toEqual([...EAGER_CHUNKS].sort());
+  // the hint works only as the file's first line, and nowhere else does any file carry it
+  for (const f of scripts) {
+    const text = readFileSync(join(assets, f), 'utf8');
+    expect(text.lastIndexOf(EAGER_HINT), f).toBe(hinted.some((h) => f.startsWith(`${h}-`)) ? 0 : -1);
   }
 });

@@ -7,9 +7,17 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   return el as T;
 }
 
-/** Shows or hides an element (hidden elements take no space). */
+/**
+ * Shows or hides an element (hidden elements take no space). An element already so is left alone:
+ * writing the attribute again would make its styles be worked out anew.
+ */
 export function setShown(el: HTMLElement, shown: boolean): void {
-  el.hidden = !shown;
+  if (el.hidden === shown) el.hidden = !shown;
+}
+
+/** Sets an attribute, leaving one that already has the value as it stands (for the same reason). */
+export function setAttr(el: Element, name: string, value: string): void {
+  if (el.getAttribute(name) !== value) el.setAttribute(name, value);
 }
 
 /**

@@ -31,8 +31,12 @@ type Prop = 'opacity' | 'transform' | 'height';
 
 const running = new WeakMap<Element, Map<Prop, Animation>>();
 
+/** The system's wish for less motion, asked once and followed as it changes. */
+let lessMotion: MediaQueryList | null | undefined;
+
 function reducedMotion(): boolean {
-  return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  lessMotion ??= globalThis.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null;
+  return lessMotion?.matches ?? false;
 }
 
 /**

@@ -7,7 +7,7 @@ import { after } from '../platform/timers';
 import { focusQuietly, setActiveEntry } from './a11y';
 import { currentPageHost, emit, runBackStep } from './app';
 import { fitCaptions } from './calcPage';
-import { byId, setShown } from './dom';
+import { byId, setAttr, setShown } from './dom';
 import { keyboardShown, viewKeyboard } from './keyboards';
 import { hideList, listShown, menuShown, setHeaderContent, viewMenu } from './menu';
 import { DURATION, SPEED, place, slideX } from './motion';
@@ -73,7 +73,7 @@ export function hideMore(): void {
   const list = byId('list-more');
   const focused = list.contains(document.activeElement);
   setShown(list, false);
-  byId('btn-more').setAttribute('aria-expanded', 'false');
+  setAttr(byId('btn-more'), 'aria-expanded', 'false');
   if (focused) focusQuietly(byId('btn-more'));
 }
 

@@ -103,6 +103,13 @@ function horizontalSwipe(t: ActiveTouch, e: PointerEvent): number {
 /** Where the last touch or click ended, for the controls that act on where it was. */
 let lastEnd = { x: NaN, y: NaN };
 
+/**
+ * A finger lifted from a control that has acted on it: the mouse events and the click that the
+ * browser would make of the touch are not wanted. They would only hover and focus what lies under
+ * the finger once the tap has changed the screen, and they hold up the frame that shows the answer.
+ */
+let touchActed = false;
+
 function onPointerEnd(e: PointerEvent, completed: boolean): void {
   const t = touches.get(e.pointerId);
   if (!t) return;
@@ -112,6 +119,7 @@ function onPointerEnd(e: PointerEvent, completed: boolean): void {
   if (!completed) return;
   let stopRule = false;
   for (const { c } of t.controls) {
+    if (c.onEnd && e.pointerType === 'touch') touchActed = true;
     c.onEnd?.();
     if (c.stopsRule) stopRule = true;
   }
@@ -295,6 +303,14 @@ export function eventTouchFunction(): void {
   document.addEventListener('pointerdown', onPointerDown, true);
   document.addEventListener('pointerup', (e) => onPointerEnd(e, true), true);
   document.addEventListener('pointercancel', (e) => onPointerEnd(e, false), true);
+  document.addEventListener(
+    'touchend',
+    (e) => {
+      if (touchActed && e.cancelable) e.preventDefault();
+      touchActed = false;
+    },
+    { capture: true, passive: false },
+  );
   document.addEventListener('keydown', onKeyDown);
   const scroller = byId('list-function-scroll');
   scroller.addEventListener('click', onListClick);

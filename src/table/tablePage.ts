@@ -419,6 +419,8 @@ function markRow(tr: HTMLTableRowElement, current: boolean): void {
 
 /** The header's captions and language as last written: a table of the same columns keeps its header. */
 let headKey = '';
+/** The plotted result's options as last written, and the one chosen. */
+let plotBoxKey = '';
 
 /** Shows the table, the plot and the buttons; with no table, none of them. */
 function showTable(): void {
@@ -429,6 +431,7 @@ function showTable(): void {
   if (!tb) {
     p.grid.replaceChildren();
     headKey = '';
+    plotBoxKey = '';
     p.plotArea.hidden = true;
     model = null;
     return;
@@ -480,11 +483,14 @@ function showTable(): void {
     return;
   }
   if (!numeric.includes(plotted)) plotted = numeric[0];
-  p.plotBox.setOptions(
-    numeric.map((k) => ({ value: String(k), text: captionText(d.results[k].caption, state.lang) })),
-  );
-  p.plotBox.setTexts(numeric.map((k) => captionText(d.results[k].caption, state.lang)));
-  p.plotBox.selectValue(String(plotted));
+  // the same results in the same language keep the box's options as they stand
+  const plotKey = `${key}|${numeric.join(',')}|${plotted}`;
+  if (plotKey !== plotBoxKey) {
+    plotBoxKey = plotKey;
+    const texts = numeric.map((k) => captionText(d.results[k].caption, state.lang));
+    p.plotBox.setOptions(numeric.map((k, i) => ({ value: String(k), text: texts[i] })));
+    p.plotBox.selectValue(String(plotted));
+  }
   plotSoon();
 }
 
