@@ -2,7 +2,7 @@
  * The installable app on the built app: the manifest and icons, work with no network after one
  * visit, a new build taking over whole at the next start, and the build hosted under a sub-path.
  */
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -115,13 +115,25 @@ async function controlled(page: Page): Promise<void> {
   });
 }
 
-/** Every request of the context, and every one that failed. */
+/**
+ * Every request of the context, and every one that failed; `quiet` waits until none is on its way
+ * (a reload would cut off the files the app fetches ahead once a result is shown).
+ */
 function recordRequests(context: BrowserContext) {
   const all: string[] = [];
   const failed: string[] = [];
-  context.on('request', (r) => all.push(r.url()));
-  context.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText}`));
-  return { all, failed };
+  const open = new Set<Request>();
+  context.on('request', (r) => {
+    all.push(r.url());
+    open.add(r);
+  });
+  context.on('requestfinished', (r) => open.delete(r));
+  context.on('requestfailed', (r) => {
+    open.delete(r);
+    failed.push(`${r.url()} ${r.failure()?.errorText}`);
+  });
+  const quiet = () => expect.poll(() => open.size, { timeout: 10_000 }).toBe(0);
+  return { all, failed, quiet };
 }
 
 /** Enters 1000 m³/h and 200 mm into 101 and checks the air velocity. */
@@ -231,6 +243,7 @@ test('after one visit the app starts and works with no network, every page and l
   const built = filesUnder(join(ROOT, 'dist')).filter((f) => f !== 'sw.js');
   expect(cached.paths).toEqual(built.sort());
 
+  await requests.quiet();
   await context.setOffline(true);
   await page.reload();
   await page.locator('html[data-ready]').waitFor({ state: 'attached' });
@@ -396,6 +409,7 @@ test('the build hosted under a sub-path starts, works and works offline there', 
       server.url,
     );
 
+    await requests.quiet();
     await context.setOffline(true);
     await page.reload();
     await page.locator('html[data-ready]').waitFor({ state: 'attached' });
