@@ -129,10 +129,16 @@ function isCalculationRow(n: number): boolean {
   return n <= 6;
 }
 
+/** The input row marked as being typed. */
+let editingRow: HTMLElement | null = null;
+
 /** Marks the input row being typed (class `editing`), or none for 0. */
 function markEditing(n: number): void {
-  for (const row of document.querySelectorAll('.str-var-fun.editing')) row.classList.remove('editing');
-  if (n >= 1 && n <= 6) byId(`str-var-fun-${n}`).classList.add('editing');
+  const row = n >= 1 && n <= 6 ? byId(`str-var-fun-${n}`) : null;
+  if (row === editingRow) return;
+  editingRow?.classList.remove('editing');
+  row?.classList.add('editing');
+  editingRow = row;
 }
 
 /**

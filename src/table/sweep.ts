@@ -172,11 +172,16 @@ export function headerCells(decl: CalcDecl, row: number, lang: number): string[]
   ];
 }
 
-/** The grid's cells: the header line, then per step its value text and its results' texts. */
+/** The grid's lines under its header: per step its value text and its results' texts. */
+export function bodyCells(table: Table): string[][] {
+  return table.steps.map((s, i) => [s, ...table.results[i]]);
+}
+
+/** The grid's cells: the header line, then the lines of the steps. */
 export function gridCells(table: Table, lang: number): string[][] {
   const decl = calcById(table.id);
   if (!decl) return [];
-  return [headerCells(decl, table.range.row, lang), ...table.steps.map((s, i) => [s, ...table.results[i]])];
+  return [headerCells(decl, table.range.row, lang), ...bodyCells(table)];
 }
 
 /** The step whose value equals the given text of the varied row (the calculation page's case), or -1. */

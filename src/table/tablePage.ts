@@ -28,6 +28,7 @@ import { loadTexts as loadPageTexts, loadCaptions } from './pageTexts';
 import { nearestStep, plotModel, type PlotModel, type PlotPoint } from './plot';
 import { tableShareText } from './shareTable';
 import {
+  bodyCells,
   captionText,
   computeTable,
   defaultRange,
@@ -436,7 +437,6 @@ function showTable(): void {
     model = null;
     return;
   }
-  const cells = gridCells(tb, state.lang);
   const d = decl!;
   const captions = [d.inputs[tb.range.row - 1].caption, ...d.results.map((r) => r.caption)];
   // a new range over the same columns rewrites only the cells whose text changed, so that the
@@ -455,7 +455,8 @@ function showTable(): void {
   }
   const body = p.grid.tBodies[0];
   const mark = markedStep(tb, app.calc.inputTexts()[tb.range.row - 1] ?? '');
-  const rows = cells.slice(1);
+  // the header's texts are written only with a new header, above
+  const rows = bodyCells(tb);
   while (body.rows.length > rows.length) body.lastElementChild!.remove();
   const added = document.createDocumentFragment();
   rows.forEach((row, i) => {
