@@ -70,11 +70,20 @@ export function bindControl(el: Element, onEnd: () => void, group?: PressGroup):
   controls.set(el, { onEnd, group });
 }
 
+/**
+ * A finger lifted from a control that has acted on it: the mouse events and the click that the
+ * browser would make of the touch are not wanted. They would only hover and focus what lies under
+ * the finger once the tap has changed the screen, and they hold up the frame that shows the answer.
+ */
+let touchActed = false;
+
 function pressed(t: ActiveTouch, on: boolean): void {
   for (const { el, c } of t.controls) if (c.group) el.classList.toggle(`pressed-${c.group}`, on);
 }
 
 function onPointerDown(e: PointerEvent): void {
+  // a touch whose end never came to the page (its control was taken out of it) counts no more
+  touchActed = false;
   if (e.pointerType === 'mouse' && e.button !== 0) return;
   const path = e.composedPath().filter((n): n is Element => n instanceof Element);
   const t: ActiveTouch = {
@@ -102,13 +111,6 @@ function horizontalSwipe(t: ActiveTouch, e: PointerEvent): number {
 
 /** Where the last touch or click ended, for the controls that act on where it was. */
 let lastEnd = { x: NaN, y: NaN };
-
-/**
- * A finger lifted from a control that has acted on it: the mouse events and the click that the
- * browser would make of the touch are not wanted. They would only hover and focus what lies under
- * the finger once the tap has changed the screen, and they hold up the frame that shows the answer.
- */
-let touchActed = false;
 
 function onPointerEnd(e: PointerEvent, completed: boolean): void {
   const t = touches.get(e.pointerId);
