@@ -1,6 +1,6 @@
 /** Entering values on the keyboard, the results, the error messages, the memory and Clear. */
 import { expect, test } from '@playwright/test';
-import { enter, openApp, press, selectCalculation, settle, tap, tapInList, typeKeys } from './driver';
+import { enter, openApp, press, selectCalculation, settle, tap, typeKeys } from './driver';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -174,35 +174,6 @@ test('a key shows its pressed look while touched and acts when the finger is lif
   await lift({ dx: 0, dy: -120 });
   await expect(page.locator('#btnKey7')).not.toHaveClass(/pressed-blue-key/);
   await expect(page.locator('#var-keyboard')).toHaveText('7');
-});
-
-test('a tap that works a control makes no mouse events or click of its own, and leaves no focus on the key', async ({
-  page,
-}) => {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { seen: string[] }).seen = seen;
-    for (const type of ['mousedown', 'mouseup', 'click'])
-      document.addEventListener(type, (e) => seen.push(`${type} ${(e.target as Element).id}`), true);
-  });
-  await tap(page, '#input-text-fun-1');
-  await tap(page, '#btnKey7');
-  await expect(page.locator('#var-keyboard')).toHaveText('7');
-  expect(await page.evaluate(() => document.activeElement?.id)).toBe('keyboard');
-  await tap(page, '#btnKeyOk');
-  await settle(page);
-  await expect(page.locator('#var-1')).toHaveText('7');
-  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
-  // the function list's rows act on the click, and still get it
-  const before = await page.locator('#selected-function').textContent();
-  await tap(page, '#header-function');
-  await settle(page);
-  await tapInList(page, '#text-opt-fun-1');
-  await settle(page);
-  await expect(page.locator('#selected-function')).not.toHaveText(before ?? '');
-  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toContain(
-    'click text-opt-fun-1',
-  );
 });
 
 test('selecting a calculation with fewer rows hides the others and empties their values', async ({

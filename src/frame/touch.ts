@@ -70,20 +70,11 @@ export function bindControl(el: Element, onEnd: () => void, group?: PressGroup):
   controls.set(el, { onEnd, group });
 }
 
-/**
- * A finger lifted from a control that has acted on it: the mouse events and the click that the
- * browser would make of the touch are not wanted. They would only hover and focus what lies under
- * the finger once the tap has changed the screen, and they hold up the frame that shows the answer.
- */
-let touchActed = false;
-
 function pressed(t: ActiveTouch, on: boolean): void {
   for (const { el, c } of t.controls) if (c.group) el.classList.toggle(`pressed-${c.group}`, on);
 }
 
 function onPointerDown(e: PointerEvent): void {
-  // a touch whose end never came to the page (its control was taken out of it) counts no more
-  touchActed = false;
   if (e.pointerType === 'mouse' && e.button !== 0) return;
   const path = e.composedPath().filter((n): n is Element => n instanceof Element);
   const t: ActiveTouch = {
@@ -121,7 +112,6 @@ function onPointerEnd(e: PointerEvent, completed: boolean): void {
   if (!completed) return;
   let stopRule = false;
   for (const { c } of t.controls) {
-    if (c.onEnd && e.pointerType === 'touch') touchActed = true;
     c.onEnd?.();
     if (c.stopsRule) stopRule = true;
   }
@@ -305,14 +295,6 @@ export function eventTouchFunction(): void {
   document.addEventListener('pointerdown', onPointerDown, true);
   document.addEventListener('pointerup', (e) => onPointerEnd(e, true), true);
   document.addEventListener('pointercancel', (e) => onPointerEnd(e, false), true);
-  document.addEventListener(
-    'touchend',
-    (e) => {
-      if (touchActed && e.cancelable) e.preventDefault();
-      touchActed = false;
-    },
-    { capture: true, passive: false },
-  );
   document.addEventListener('keydown', onKeyDown);
   const scroller = byId('list-function-scroll');
   scroller.addEventListener('click', onListClick);
