@@ -15,7 +15,10 @@ export function setShown(el: HTMLElement, shown: boolean): void {
   if (el.hidden === shown) el.hidden = !shown;
 }
 
-/** Sets an attribute, leaving one that already has the value as it stands (for the same reason). */
+/**
+ * Sets an attribute, leaving one that already has the value as it stands (for the same reason).
+ * @public (for features)
+ */
 export function setAttr(el: Element, name: string, value: string): void {
   if (el.getAttribute(name) !== value) el.setAttribute(name, value);
 }

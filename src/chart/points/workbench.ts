@@ -11,7 +11,7 @@ import { numberText, valueOfText } from '../../engine/numbers';
 import type { UnitKindName } from '../../engine/units';
 import { csvFile, pngFile, svgFile, type SavedFile } from '../../files/sheet';
 import { ALERT_ERROR, ALERT_INFORMATION, showAlert } from '../../frame/alert';
-import { setText } from '../../frame/dom';
+import { setAttr, setText } from '../../frame/dom';
 import { showNotice } from '../../frame/notice';
 import { SelectBox, installSelectBoxes } from '../../frame/selectBox';
 import { state } from '../../frame/state';
@@ -663,7 +663,7 @@ let processHeadKey = '';
 
 /** Sets the attributes that differ from those given. */
 function setAttrs(e: Element, attrs: Record<string, string>): void {
-  for (const [k, v] of Object.entries(attrs)) if (e.getAttribute(k) !== v) e.setAttribute(k, v);
+  for (const [k, v] of Object.entries(attrs)) setAttr(e, k, v);
 }
 
 /** The table's body, made once; the caption and the heading row are written anew when `key` changes. */
