@@ -37,9 +37,12 @@ async function calculate(page: Page, id: number, inputs: readonly string[]): Pro
   await settle(page);
 }
 
-async function openChart(page: Page, from: 'button' | 'more' = 'more'): Promise<void> {
+async function openChart(page: Page, from: 'button' | 'more' | 'more by mouse' = 'more'): Promise<void> {
   if (from === 'button') await tap(page, '#btn-chart');
-  else {
+  else if (from === 'more by mouse') {
+    await page.click('#btn-more');
+    await page.click('#li-more-8');
+  } else {
     await tap(page, '#btn-more');
     await tap(page, '#li-more-8');
   }
@@ -419,10 +422,8 @@ test.describe('the saved files', () => {
   }) => {
     await openApp(page);
     await withStored(page, { chartPoints: store });
-    await page.click('#btn-more');
-    await page.click('#li-more-8');
+    await openChart(page, 'more by mouse');
     await expect(page.locator('#chart-box .chart-point')).toHaveCount(2);
-    await settle(page);
     const drawn = await page
       .locator('#chart-box .chart-point')
       .evaluateAll((els) => els.map((e) => [e.getAttribute('cx'), e.getAttribute('cy')]));
@@ -470,9 +471,7 @@ test.describe('the saved files', () => {
   test('a double click adds the point under the pointer; a selected point is dragged', async ({ page }) => {
     await openApp(page);
     await withStored(page, { chartPoints: store });
-    await page.click('#btn-more');
-    await page.click('#li-more-8');
-    await settle(page);
+    await openChart(page, 'more by mouse');
     const frame = (await page.locator('#chart-svg .chart-frame').boundingBox())!;
     await page.mouse.dblclick(frame.x + frame.width * 0.6, frame.y + frame.height * 0.7);
     await expect(page.locator('#chart-box .chart-point')).toHaveCount(3);
@@ -501,9 +500,7 @@ test.describe('the saved files', () => {
       { name: 'D', t: 12, d: 6, basis: { kind: 'tD' } },
     ];
     await withStored(page, { chartPoints: JSON.stringify({ version: 1, points: four, flow: 1000 }) });
-    await page.click('#btn-more');
-    await page.click('#li-more-8');
-    await settle(page);
+    await openChart(page, 'more by mouse');
     const frame = (await page.locator('#chart-svg .chart-frame').boundingBox())!;
     await page.mouse.dblclick(frame.x + frame.width * 0.35, frame.y + frame.height * 0.75);
     await expect(page.locator('#chart-box .chart-point')).toHaveCount(5);
@@ -570,9 +567,7 @@ test.describe('the saved files', () => {
     ]);
     await page.reload();
     await page.locator('html[data-ready]').waitFor({ state: 'attached' });
-    await page.click('#btn-more');
-    await page.click('#li-more-8');
-    await settle(page);
+    await openChart(page, 'more by mouse');
     await expect(page.locator('#chart-processes tbody tr')).toHaveCount(4);
     expect(await drawn()).toEqual(edited);
   });
